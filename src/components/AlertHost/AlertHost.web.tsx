@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text/Text';
+import { dismissAlert, subscribeAlerts } from '@/services/alert/index.web';
+import type { AlertButton, AlertRequest } from '@/services/alert/types';
+
+/** The in-page stand-in for the system alert: one dialog at a time, in the order asked. */
+export function AlertHost() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+  useEffect(() => subscribeAlerts(setQueue), []);
+  const current = queue[0];
+  if (!current) return null;
+
+  const press = (button: AlertButton) => {
+    dismissAlert(current);
+    button.onPress?.();
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-label={current.title}
+        accessibilityViewIsModal
+      >
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => press(button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancel,
+                  button.style === 'destructive' && styles.destructive,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    position: 'fixed' as 'absolute',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    width: 290,
+    maxWidth: '85%',
+    backgroundColor: '#f2f2f2',
+    borderRadius: 14,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#000' },
+  buttons: {
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c8c8cc',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  button: { flexGrow: 1, flexBasis: 0, minWidth: 120, paddingVertical: 12, alignItems: 'center' },
+  pressed: { backgroundColor: '#e4e4e8' },
+  buttonText: { fontSize: 17, color: '#007aff' },
+  cancel: { fontWeight: '600' },
+  destructive: { color: '#ff3b30' },
+});

@@ -1,0 +1,11 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+/** Whether the app may use the network: reachable, and on mobile data only when the user allows it. */
+export function isNetworkUsable(
+  report: Pick<NetInfoState, 'type' | 'isInternetReachable'>,
+  cellularPermitted: boolean,
+): boolean {
+  if (report.isInternetReachable !== true) return false;
+  if (report.type !== 'cellular') return true;
+  return cellularPermitted;
+}

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOrientation } from '@/monitors';
+import { Browser } from '@/screens/Browser';
+import { Donate } from '@/screens/Donate';
+import { Live } from '@/screens/Live';
+import { Shop } from '@/screens/Shop';
+import { Splash } from '@/screens/Splash';
+import { Video } from '@/screens/Video';
+import { ViewVideo } from '@/screens/ViewVideo';
+import { navigationRef } from '@/services/navigation';
+import { Routes } from '@/services/routes';
+import { useTheme } from '@/theme';
+
+import { IntroNavigator } from './Intro';
+import { MainNavigator } from './Main';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function useOrientationInset() {
+  const orientation = useOrientation();
+  const insets = useSafeAreaInsets();
+  return useMemo(() => {
+    if (orientation === 'landscape_left') return { paddingLeft: insets.left };
+    if (orientation === 'landscape_right') return { paddingRight: insets.right };
+    return null;
+  }, [orientation, insets.left, insets.right]);
+}
+
+export function ApplicationNavigator() {
+  const { NavigationColors, NavigationTheme } = useTheme();
+  const inset = useOrientationInset();
+
+  return (
+    <View style={[{ flex: 1, backgroundColor: NavigationColors.background }, inset]}>
+      <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
+        <StatusBar style="light" />
+        <Stack.Navigator initialRouteName={Routes.SPLASH} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.SPLASH} component={Splash} />
+          <Stack.Screen name={Routes.INTRO} component={IntroNavigator} />
+          <Stack.Screen name="Main" component={MainNavigator} />
+          <Stack.Screen name={Routes.SHOP} component={Shop} />
+          <Stack.Screen name={Routes.DONATE} component={Donate} />
+          <Stack.Screen name={Routes.LIVE} component={Live} />
+          <Stack.Screen name={Routes.VIDEO} component={Video} />
+          <Stack.Screen name={Routes.VIEW_VIDEO} component={ViewVideo} />
+          <Stack.Screen name={Routes.BROWSER} component={Browser} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { Linking } from 'react-native';
+
+import { debugLog } from './log';
+
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+// Browsers drop these characters while reading an address, so "java\nscript:" would still run.
+// eslint-disable-next-line no-control-regex
+const INVISIBLE = /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028\u2029\u2060\ufeff]/g;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The address as the system would read it, or null when it is not one the app may hand over. */
+export function safeExternalUrl(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const cleaned = address.replace(INVISIBLE, '').trim();
+  const scheme = SCHEME.exec(cleaned)?.[1].toLowerCase();
+  if (!scheme || !ALLOWED_SCHEMES.has(`${scheme}:`)) return null;
+  if ((scheme === 'http' || scheme === 'https') && !/^[a-z]+:\/\/[^/\s]/i.test(cleaned)) return null;
+  return cleaned;
+}
+
+export function isSafeExternalUrl(address: unknown): boolean {
+  return safeExternalUrl(address) !== null;
+}
+
+export async function canOpenExternalUrl(address: unknown): Promise<boolean> {
+  const url = safeExternalUrl(address);
+  if (!url) return false;
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the address in the system's handler; refuses anything but web, mail and phone addresses. */
+export async function openExternalUrl(address: unknown): Promise<boolean> {
+  const url = safeExternalUrl(address);
+  if (!url) {
+    debugLog('link refused');
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    debugLog('link broken');
+    return false;
+  }
+}

@@ -1,0 +1,71 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { AllParamList } from '@/navigators/types';
+
+export const navigationRef = createNavigationContainerRef<AllParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type RouteArgs<Name extends keyof AllParamList> = undefined extends AllParamList[Name]
+  ? [name: Name, params?: AllParamList[Name]]
+  : [name: Name, params: AllParamList[Name]];
+
+/** The navigator states from the root to the focused screen. */
+function focusedPath(): AnyState[] {
+  const path: AnyState[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    path.push(state);
+    const route: { state?: AnyState } | undefined = state.routes[state.index ?? 0];
+    state = route?.state;
+  }
+  return path;
+}
+
+/** Whether any navigator that is drawn knows this route name. */
+function isKnown(name: string, state: AnyState | undefined = navigationRef.getRootState()): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => isKnown(name, route.state as AnyState | undefined));
+}
+
+/** Goes to the route; in a stack that holds it already, returns to the latest one with the new params. */
+export function navigate<Name extends keyof AllParamList>(...[name, params]: RouteArgs<Name>): void {
+  if (!navigationRef.isReady() || !isKnown(name)) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+}
+
+/** Adds a new screen on top of the nearest stack that knows the name. */
+export function push<Name extends keyof AllParamList>(...[name, params]: RouteArgs<Name>): void {
+  if (!navigationRef.isReady() || !isKnown(name)) return;
+  navigationRef.dispatch(StackActions.push(name, params as object | undefined));
+}
+
+/** Replaces the whole root history with the one route. */
+export function reset(name: keyof AllParamList): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name }] });
+}
+
+export function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
+
+function hasEnclosingDrawer(): boolean {
+  return navigationRef.isReady() && focusedPath().some((state) => state.type === 'drawer');
+}
+
+export function openDrawer(): void {
+  if (hasEnclosingDrawer()) navigationRef.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(): void {
+  if (hasEnclosingDrawer()) navigationRef.dispatch(DrawerActions.closeDrawer());
+}

@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type RootState } from '@/store';
+
+import { createMemoryStorage } from './memoryStorage';
+
+type Options = {
+  preloadedState?: Partial<RootState>;
+  /** Wrap in a navigation container (default true). */
+  navigation?: boolean;
+};
+
+/** A fresh store over in-memory storage, so no test sees another's state. */
+export function createTestStore(preloadedState?: Partial<RootState>) {
+  return createAppStore(createMemoryStorage(), preloadedState);
+}
+
+export async function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { store, persistor } = createTestStore(options.preloadedState);
+  const withNavigation = options.navigation ?? true;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
+  const view = await render(ui, { wrapper: Wrapper });
+  return { ...view, store, persistor };
+}

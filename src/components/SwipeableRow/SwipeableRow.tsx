@@ -1,0 +1,60 @@
+import React, { Component, type ReactElement } from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { SwipeAction } from './SwipeAction';
+
+export const DELETE_COLOR = '#dd2c00';
+const PANEL_WIDTH = 128;
+
+type Props = {
+  onDelete?: () => void;
+  children: ReactElement;
+};
+
+/** A list row that uncovers a "Delete" button when swiped towards its leading edge. */
+export class SwipeableRow extends Component<Props> {
+  swipeableRow: SwipeableMethods | null = null;
+
+  updateRef = (handle: SwipeableMethods | null) => {
+    this.swipeableRow = handle;
+  };
+
+  close = () => {
+    this.swipeableRow?.close();
+  };
+
+  private handleDelete = () => {
+    this.close();
+    this.props.onDelete?.();
+  };
+
+  renderRightAction = (label: string, color: string, x: number, progress: SharedValue<number>) => (
+    <SwipeAction label={label} color={color} offset={x} progress={progress} onPress={this.handleDelete} />
+  );
+
+  renderRightActions = (progress: SharedValue<number>, _translation: SharedValue<number>) => (
+    <View style={[styles.panel, { flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' }]}>
+      {this.renderRightAction('Delete', DELETE_COLOR, PANEL_WIDTH, progress)}
+    </View>
+  );
+
+  render() {
+    return (
+      <ReanimatedSwipeable
+        ref={this.updateRef}
+        friction={2}
+        rightThreshold={40}
+        enableTrackpadTwoFingerGesture
+        renderRightActions={this.renderRightActions}
+      >
+        {this.props.children}
+      </ReanimatedSwipeable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { width: PANEL_WIDTH },
+});

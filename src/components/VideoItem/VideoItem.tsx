@@ -1,0 +1,91 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomImage } from '@/components/CustomImage/CustomImage';
+import { Spacing } from '@/components/Spacing/Spacing';
+import { Stroke } from '@/components/Stroke/Stroke';
+import type { VideoRecord } from '@/services/records';
+import { convertSymbolsFromCode, onShare } from '@/services/share';
+import { addVideoBookmark } from '@/store/bookmark';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+import { Text } from '@/components/Text/Text';
+
+import { handleNavigateToVideo } from './handleNavigateToVideo';
+
+type Props = VideoRecord & { onPress?: () => void };
+
+/** One video of the reading library: title, picture, bookmark and share buttons, address. */
+function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const bookmarked = useAppSelector((state) => state.bookmark.videos.some((v) => v.url === url));
+  const headline = useMemo(() => convertSymbolsFromCode(title ?? ''), [title]);
+
+  const handlePress = useCallback(() => {
+    if (onPress) onPress();
+    else void handleNavigateToVideo(url ?? '');
+  }, [onPress, url]);
+
+  const handleBookmark = useCallback(() => {
+    if (!bookmarked) dispatch(addVideoBookmark({ url, title, description, imageUrl }));
+  }, [bookmarked, dispatch, url, title, description, imageUrl]);
+
+  const handleShare = useCallback(() => {
+    if (url) void onShare(url);
+  }, [url]);
+
+  const { icons } = theme.Images;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={headline || url || 'Untitled video'} onPress={handlePress} style={styles.row}>
+      <Stroke />
+      <Spacing height={10} />
+      <View style={styles.line}>
+        <Text style={styles.title} numberOfLines={3}>
+          {headline}
+        </Text>
+        <CustomImage source={imageUrl ? { uri: imageUrl } : undefined} style={styles.picture} />
+      </View>
+      <View style={[styles.line, styles.actions]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bookmark"
+          accessibilityState={{ selected: bookmarked }}
+          onPress={handleBookmark}
+          style={styles.button}
+        >
+          <Image
+            source={bookmarked ? icons.bookmark_active : icons.bookmark}
+            style={[styles.bookmarkIcon, bookmarked ? styles.focusedTint : styles.iconTint]}
+          />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={handleShare} style={styles.button}>
+          <Image source={icons.share} style={[styles.shareIcon, styles.iconTint]} />
+        </Pressable>
+        <Text style={styles.url} numberOfLines={1}>
+          {url}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const VideoItem = memo(VideoItemRow);
+
+function makeStyles({ Colors, Fonts, NavigationColors, darkMode }: Theme) {
+  return StyleSheet.create({
+    row: { width: '100%', backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    line: { flexDirection: 'row', marginHorizontal: 16 },
+    title: { ...Fonts.textTiny, fontWeight: 'bold', flex: 1, paddingRight: 10 },
+    picture: { width: 90, height: 90 },
+    actions: { alignItems: 'center' },
+    button: { width: 40, height: 40, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+    bookmarkIcon: { width: 20, height: 20 },
+    shareIcon: { width: 16, height: 16 },
+    focusedTint: { tintColor: Colors.focused },
+    iconTint: darkMode ? { tintColor: Colors.white } : {},
+    url: { ...Fonts.textTiny, fontSize: 12, width: '60%' },
+  });
+}

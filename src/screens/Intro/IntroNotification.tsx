@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IntroHeader } from '@/components/IntroHeader/IntroHeader';
+import { NotificationOptions } from '@/components/NotificationOptions/NotificationOptions';
+import { Spacing } from '@/components/Spacing/Spacing';
+import { navigate } from '@/services/navigation';
+import { Routes } from '@/services/routes';
+import { Text } from '@/components/Text/Text';
+
+import { useIntroStyles } from './introStyles';
+
+const goToSubscription = () => navigate(Routes.INTRO_SUBSCRIPTION);
+
+/** First step: the notification topics. Each switch is stored as soon as it changes. */
+export function IntroNotification() {
+  const styles = useIntroStyles();
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.screen, { paddingBottom: bottom }]}>
+      <IntroHeader title="Step 1 of 3" />
+      <Spacing height={37} />
+      <View style={styles.fill}>
+        <NotificationOptions />
+      </View>
+      <Spacing height={28} />
+      <View style={styles.column}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save and continue"
+          onPress={goToSubscription}
+          style={styles.button}
+        >
+          <Text style={styles.buttonLabel}>Save and continue</Text>
+        </Pressable>
+      </View>
+      <Spacing height={28} />
+    </View>
+  );
+}

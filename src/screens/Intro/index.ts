@@ -1,0 +1,3 @@
+export { IntroNotification } from './IntroNotification';
+export { IntroSubscription } from './IntroSubscription';
+export { IntroVantorinStore } from './IntroVantorinStore';

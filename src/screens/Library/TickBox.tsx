@@ -1,0 +1,28 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+type Props = { checked: boolean; label: string; onPress: () => void };
+
+/** The check box in front of a row in selection mode. */
+export function TickBox({ checked, label, onPress }: Props) {
+  const { icons } = useTheme().Images;
+
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <Image source={checked ? icons.checkbox_active : icons.checkbox} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '10%', justifyContent: 'center', alignItems: 'flex-end' },
+  icon: { width: 20, height: 20 },
+});

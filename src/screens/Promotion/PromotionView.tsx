@@ -1,0 +1,85 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomImage } from '@/components/CustomImage/CustomImage';
+import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
+import type { PromotionRecord } from '@/services/records';
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+
+import { PageIndicator } from './PageIndicator';
+import { SliderCarousel } from './SliderCarousel';
+
+type Props = {
+  promotions: PromotionRecord[];
+  connected: boolean;
+  onOpen: (promotion: PromotionRecord) => void;
+  onClose: () => void;
+};
+
+export function PromotionView({ promotions, connected, onOpen, onClose }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const { top } = useSafeAreaInsets();
+  const [progress, setProgress] = useState(0);
+
+  const renderItem = useCallback<CarouselRenderItem<PromotionRecord>>(
+    ({ item, index }) => (
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`Promotion ${index + 1}`}
+        onPress={() => onOpen(item)}
+        style={styles.fill}
+      >
+        <CustomImage source={item.image ? { uri: item.image } : undefined} style={styles.fill} />
+      </Pressable>
+    ),
+    [onOpen, styles],
+  );
+
+  // Made once per list so that position reports redraw only the dots.
+  const carousel = useMemo(
+    () =>
+      promotions.length > 0 ? (
+        <SliderCarousel testID="promotions" data={promotions} renderItem={renderItem} onProgressChange={setProgress} />
+      ) : (
+        <View style={styles.fill} />
+      ),
+    [promotions, renderItem, styles],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {connected ? carousel : <NoInternetConnection />}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={[styles.close, { top: top + 20 }]}
+      >
+        <Image source={theme.Images.icons.close} style={styles.closeIcon} />
+      </Pressable>
+      <PageIndicator count={promotions.length} progress={progress} activeColor={theme.Colors.white} />
+    </View>
+  );
+}
+
+function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    fill: { flex: 1 },
+    close: {
+      position: 'absolute',
+      right: 20,
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      backgroundColor: Colors.textGray400,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeIcon: { width: 10, height: 10, tintColor: Colors.textGray800 },
+  });
+}

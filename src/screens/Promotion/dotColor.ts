@@ -1,0 +1,51 @@
+type Rgba = [number, number, number, number];
+
+export const DOT_IDLE = 'rgba(255,255,255,0.5)';
+
+function parseColor(color: string): Rgba {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  if (hex) {
+    const digits = hex[1].length === 3 ? hex[1].replace(/./g, (c) => c + c) : hex[1];
+    return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)).concat(1) as Rgba;
+  }
+  const fn = /^rgba?\(([^)]*)\)$/i.exec(color.trim());
+  if (fn) {
+    const parts = fn[1].split(',').map((p) => Number(p.trim()));
+    if ((parts.length === 3 || parts.length === 4) && parts.every((p) => Number.isFinite(p))) {
+      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+    }
+  }
+  throw new Error(`Unsupported colour: ${color}`);
+}
+
+const round = (value: number, digits: number) => Number(value.toFixed(digits));
+
+/** Linear blend of two colours in RGB with alpha; `t` is clamped to 0..1. */
+export function mixColor(from: string, to: string, t: number): string {
+  const a = parseColor(from);
+  const b = parseColor(to);
+  const k = Math.min(1, Math.max(0, t));
+  const [r, g, bl] = [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * k));
+  const alpha = round(a[3] + (b[3] - a[3]) * k, 4);
+  return `rgba(${r},${g},${bl},${alpha})`;
+}
+
+/**
+ * Distance in items between a dot and the carousel position. A looping
+ * carousel reports positions past the last item, so the distance is taken
+ * around the ring: while the last item hands over to the first, the first
+ * dot lights up.
+ */
+export function dotDistance(index: number, progress: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(progress)) return Infinity;
+  const position = ((progress % count) + count) % count;
+  const direct = Math.abs(position - index);
+  return Math.min(direct, count - direct);
+}
+
+/** Colour of dot `index`: `active` when its item is centred, fading to the idle colour one item away. */
+export function dotColor(index: number, progress: number, count: number, active: string): string {
+  const distance = dotDistance(index, progress, count);
+  if (distance >= 1) return DOT_IDLE;
+  return mixColor(DOT_IDLE, active, 1 - distance);
+}

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+
+import { openExternalUrl } from '@/services/externalLinks';
+
+import { judgeLoad } from './loadTest';
+import type { LoadRequest } from './types';
+
+/** The load test every web view runs, and what it does with windows a page opens. */
+export function useLoadTest(rule?: (request: LoadRequest) => boolean) {
+  const shouldLoad = useCallback(
+    (request: LoadRequest): boolean => {
+      const verdict = judgeLoad(request, rule);
+      if (verdict === 'hand-out') void openExternalUrl(request.url);
+      return verdict === 'load';
+    },
+    [rule],
+  );
+  // A new window leaves the app through the system browser, unless the rule takes it.
+  const openWindow = useCallback(
+    (url: string) => {
+      if (shouldLoad({ url, mainDocumentURL: url })) void openExternalUrl(url);
+    },
+    [shouldLoad],
+  );
+  return { shouldLoad, openWindow };
+}

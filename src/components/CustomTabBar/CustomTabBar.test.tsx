@@ -1,0 +1,95 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { navigate } from '@/services/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { CustomTabBar } from './CustomTabBar';
+
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
+
+const NAMES = ['News', 'LiveT', 'VideoT', 'DonateT', 'Store', 'ForYou'];
+const LABELS = ['News', 'Live TV', 'Videos', 'Donate', 'Shop', 'For You'];
+
+function barProps(focusedIndex: number, preventDefault = false) {
+  const routes = NAMES.map((name) => ({ key: `${name}-key`, name, params: undefined }));
+  const navigation = {
+    emit: jest.fn(() => ({ defaultPrevented: preventDefault })),
+    navigate: jest.fn(),
+  };
+  const descriptors = Object.fromEntries(routes.map((route) => [route.key, { options: {} }]));
+  const props = {
+    state: { index: focusedIndex, routes, key: 'tabs', routeNames: NAMES, type: 'tab', stale: false },
+    descriptors,
+    navigation,
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  } as unknown as BottomTabBarProps;
+  return { props, navigation };
+}
+
+const themeState = (darkMode: boolean) => ({ theme: { theme: 'default', darkMode } });
+
+function labelColor(label: string) {
+  return StyleSheet.flatten(screen.getByText(label).props.style).color;
+}
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+describe('CustomTabBar', () => {
+  it.each([
+    [false, '#3366FF'],
+    [true, '#FFFFFF'],
+  ])('tints the focused entry by mode (dark %s) and the others #666666', async (dark, focusedColor) => {
+    const { props } = barProps(0);
+    await renderWithProviders(<CustomTabBar {...props} />, { preloadedState: themeState(dark) });
+    expect(labelColor('News').toUpperCase()).toBe(focusedColor);
+    for (const label of LABELS.slice(1)) expect(labelColor(label)).toBe('#666666');
+    expect(screen.getByRole('button', { name: 'News' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'For You' }).props.accessibilityState).toEqual({});
+  });
+
+  it('is 65 high with no bottom inset', async () => {
+    const { props } = barProps(0);
+    await renderWithProviders(<CustomTabBar {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).height).toBe(65);
+  });
+
+  it.each([
+    ['Live TV', 'Live'],
+    ['Videos', 'Video'],
+    ['Donate', 'Donate'],
+    ['Shop', 'Shop'],
+  ])('opens %s on the root stack without moving the focus', async (label, route) => {
+    const { props, navigation } = barProps(0);
+    await renderWithProviders(<CustomTabBar {...props} />);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(navigation.emit).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'tabPress', canPreventDefault: true }),
+    );
+    expect(navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('switches to For You through the tab navigator', async () => {
+    const { props, navigation } = barProps(0);
+    await renderWithProviders(<CustomTabBar {...props} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'For You' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ForYou', undefined);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the focused entry', 5, false, 'For You'],
+    ['a cancelled web entry', 0, true, 'Live TV'],
+    ['a cancelled page entry', 0, true, 'For You'],
+  ])('does nothing for %s, but still announces the press', async (_case, focusedIndex, prevent, label) => {
+    const { props, navigation } = barProps(focusedIndex, prevent);
+    await renderWithProviders(<CustomTabBar {...props} />);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(navigation.emit).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

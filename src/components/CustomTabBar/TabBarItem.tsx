@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text/Text';
+
+type Props = {
+  routeKey: string;
+  label: string;
+  icon: ImageSourcePropType;
+  tint: string;
+  focused: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  onPress: (routeKey: string) => void;
+};
+
+export const TabBarItem = React.memo(function TabBarItem({
+  routeKey,
+  label,
+  icon,
+  tint,
+  focused,
+  accessibilityLabel,
+  testID,
+  onPress,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={focused ? { selected: true } : {}}
+      testID={testID}
+      onPress={() => onPress(routeKey)}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <View style={styles.box}>
+        <Image source={icon} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
+        <Text style={{ color: tint }} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center' },
+  pressed: { opacity: 0.5 },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 28 },
+});

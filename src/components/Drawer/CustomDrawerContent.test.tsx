@@ -1,0 +1,114 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { TERMS_URL, VIDEO_SOCIAL_LINK } from '@/config';
+import { closeDrawer, navigate } from '@/services/navigation';
+import { appInitialState } from '@/store/app';
+import { clearBookmarks } from '@/store/bookmark';
+import { makeArticle, makeVideo } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { CustomDrawerContent } from './CustomDrawerContent';
+
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), closeDrawer: jest.fn() }));
+
+const calls: string[] = [];
+
+function drawerHandle() {
+  return {
+    closeDrawer: jest.fn(() => calls.push('closeDrawer')),
+    navigate: jest.fn((name: string) => calls.push(`drawer:${name}`)),
+  };
+}
+
+async function renderDrawer(preloadedState?: object) {
+  const navigation = drawerHandle();
+  const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
+  const result = await renderWithProviders(<CustomDrawerContent {...props} />, { preloadedState });
+  return { ...result, navigation };
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  jest.mocked(navigate).mockReset().mockImplementation((name: string) => {
+    calls.push(`navigate:${name}`);
+  });
+  jest.mocked(closeDrawer).mockClear();
+});
+
+describe('CustomDrawerContent counters', () => {
+  it('shows no counter while there are no promotions or bookmarks', async () => {
+    await renderDrawer();
+    expect(screen.getByRole('button', { name: 'Promotions' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bookmarks' })).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('counts promotions, and bookmarked articles plus videos, and follows the store', async () => {
+    const { store } = await renderDrawer({
+      app: { ...appInitialState, promotions: [{ image: 'a.png', url: 'https://a' }, { image: 'b.png', url: 'https://b' }] },
+      bookmark: {
+        articles: [makeArticle({ newsid: '1' }), makeArticle({ newsid: '2' })],
+        videos: [makeVideo({ url: 'https://v/1' })],
+      },
+    });
+    expect(within(screen.getByRole('button', { name: 'Bookmarks, 3' })).getByText('3')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Promotions, 2' })).getByText('2')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmarks, 3' }));
+    expect(calls).toEqual(['closeDrawer', 'navigate:Bookmark']);
+
+    await act(() => store.dispatch(clearBookmarks()));
+    expect(screen.getByRole('button', { name: 'Bookmarks' })).toBeTruthy();
+  });
+});
+
+describe('CustomDrawerContent items', () => {
+  it.each([
+    ['Live TV', ['closeDrawer', 'navigate:Live']],
+    ['Shop', ['closeDrawer', 'navigate:Shop']],
+    ['Settings', ['closeDrawer', 'navigate:Setting']],
+    ['News', ['closeDrawer', 'drawer:BottomTabStack']],
+    ['For You', ['closeDrawer', 'drawer:BottomTabStack']],
+  ])('%s closes the drawer first, then opens its page', async (label, expected) => {
+    const { navigation } = await renderDrawer();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(calls).toEqual(expected);
+    if (label === 'For You') {
+      expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', { screen: 'ForYou' });
+    }
+  });
+});
+
+describe('CustomDrawerLink', () => {
+  it('starts collapsed, toggles on its heading and never navigates from it', async () => {
+    await renderDrawer();
+    for (const heading of ['Follow Us', 'About Us', 'Vantorin Store', 'More Videos', 'Recommended Sites']) {
+      expect(screen.getByRole('button', { name: heading }).props.accessibilityState).toEqual({ expanded: false });
+    }
+    expect(screen.queryByText('Terms of Use')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
+    expect(screen.getByRole('link', { name: 'Terms of Use' })).toBeTruthy();
+    expect(screen.queryByText('Telegram')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vantorin Store' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vantorin Store' }));
+    expect(screen.queryByText('Terms of Use')).toBeNull();
+    expect(screen.queryByText('Recipe Videos')).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['About Us', 'Terms of Use', TERMS_URL],
+    ['Follow Us', VIDEO_SOCIAL_LINK.title, VIDEO_SOCIAL_LINK.url],
+  ])('a link in %s opens the in-app browser with its title, then closes the drawer', async (group, title, url) => {
+    await renderDrawer();
+    await fireEvent.press(screen.getByRole('button', { name: group }));
+    await fireEvent.press(screen.getByRole('link', { name: title }));
+    expect(navigate).toHaveBeenCalledWith('Browser', { url, title });
+    expect(calls).toEqual(['navigate:Browser', 'closeDrawer']);
+  });
+});

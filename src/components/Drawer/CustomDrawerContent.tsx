@@ -1,0 +1,113 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TabParamList } from '@/navigators/types';
+import { navigate } from '@/services/navigation';
+import { Routes } from '@/services/routes';
+import { useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+import { Spacing } from '@/components/Spacing/Spacing';
+import { Stroke } from '@/components/Stroke/Stroke';
+import { CustomDrawerItem } from './CustomDrawerItem';
+import { CustomDrawerLink } from './CustomDrawerLink';
+import { CustomThemeButton } from './CustomThemeButton';
+import { DRAWER_LINK_GROUPS } from './drawerLinks';
+
+type DrawerRoute =
+  | typeof Routes.LIVE
+  | typeof Routes.VIDEO
+  | typeof Routes.DONATE
+  | typeof Routes.SHOP
+  | typeof Routes.MESSAGE
+  | typeof Routes.PROMOTION
+  | typeof Routes.BOOKMARK
+  | typeof Routes.HISTORY
+  | typeof Routes.SETTING;
+
+export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const promotionCount = useAppSelector((state) => state.app.promotions.length);
+  const bookmarkCount = useAppSelector(
+    (state) => state.bookmark.articles.length + state.bookmark.videos.length,
+  );
+  const icons = theme.Images.icons;
+
+  const actions = useMemo(() => {
+    const closeThen = (action: () => void) => () => {
+      navigation.closeDrawer();
+      action();
+    };
+    const switchTab = (tab: keyof TabParamList) =>
+      closeThen(() => navigation.navigate('BottomTabStack', { screen: tab }));
+    const open = (route: DrawerRoute) => closeThen(() => navigate(route));
+    return {
+      news: switchTab(Routes.NEWS),
+      live: open(Routes.LIVE),
+      video: open(Routes.VIDEO),
+      donate: open(Routes.DONATE),
+      shop: open(Routes.SHOP),
+      forYou: switchTab(Routes.FORYOU),
+      message: open(Routes.MESSAGE),
+      promotion: open(Routes.PROMOTION),
+      bookmark: open(Routes.BOOKMARK),
+      history: open(Routes.HISTORY),
+      setting: open(Routes.SETTING),
+      close: () => navigation.closeDrawer(),
+    };
+  }, [navigation]);
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, { paddingTop: 10 + top }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <CustomDrawerItem label="News" icon={icons.news} navigate={actions.news} />
+      <CustomDrawerItem label="Live TV" icon={icons.live} navigate={actions.live} />
+      <CustomDrawerItem label="Videos" icon={icons.video} navigate={actions.video} />
+      <CustomDrawerItem label="Donate" icon={icons.donate} navigate={actions.donate} />
+      <CustomDrawerItem label="Shop" icon={icons.store} navigate={actions.shop} />
+      <CustomDrawerItem label="For You" icon={icons.for_you} navigate={actions.forYou} />
+      <Spacing height={7} />
+      <Stroke />
+      <Spacing height={7} />
+      <CustomDrawerItem label="Messages" icon={icons.message} navigate={actions.message} />
+      <CustomDrawerItem
+        label="Promotions"
+        icon={icons.promotion}
+        badge={promotionCount}
+        navigate={actions.promotion}
+      />
+      <CustomDrawerItem label="Bookmarks" icon={icons.bookmark} badge={bookmarkCount} navigate={actions.bookmark} />
+      <CustomDrawerItem label="History" icon={icons.history} navigate={actions.history} />
+      <CustomDrawerItem label="Settings" icon={icons.setting} navigate={actions.setting} />
+      <Spacing height={7} />
+      <Stroke />
+      <Spacing height={7} />
+      {DRAWER_LINK_GROUPS.map((group) => (
+        <CustomDrawerLink
+          key={group.label}
+          label={group.label}
+          linking={group.linking}
+          closeDrawer={actions.close}
+        />
+      ))}
+      <Spacing height={20} />
+      <Stroke />
+      <Spacing height={20} />
+      <CustomThemeButton />
+    </ScrollView>
+  );
+}
+
+function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
+  return StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    content: { paddingBottom: 30 },
+  });
+}

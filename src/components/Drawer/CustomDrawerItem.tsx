@@ -1,0 +1,51 @@
+import React, { useMemo } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text/Text';
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+
+type Props = {
+  label: string;
+  icon: ImageSourcePropType;
+  badge?: number;
+  navigate: () => void;
+};
+
+export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, icon, badge, navigate }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const showBadge = typeof badge === 'number' && badge !== 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={showBadge ? `${label}, ${badge}` : label}
+      onPress={navigate}
+      style={styles.row}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.label}>{label}</Text>
+      {showBadge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+function makeStyles({ Layout, Gutters, Fonts, Colors, darkMode }: Theme) {
+  return StyleSheet.create({
+    row: { ...Layout.rowHCenter, ...Gutters.tinyVMargin, ...Gutters.smallHPadding },
+    icon: { width: 24, height: 24, marginRight: 25, ...(darkMode ? { tintColor: Colors.white } : null) },
+    label: { ...Fonts.titleSmall, flex: 1 },
+    badge: {
+      marginLeft: 5,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      borderRadius: 999,
+      backgroundColor: 'transparent',
+    },
+    badgeText: { ...Fonts.textTiny, color: Colors.textGray800 },
+  });
+}

@@ -1,0 +1,80 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text/Text';
+import type { LinkSetting } from '@/config';
+import { navigate } from '@/services/navigation';
+import { Routes } from '@/services/routes';
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+import { Spacing } from '@/components/Spacing/Spacing';
+
+type Props = {
+  label: string;
+  linking: LinkSetting[];
+  /** Closes the drawer that holds this group, once the link's page is on its way. */
+  closeDrawer: () => void;
+};
+
+export function CustomDrawerLink({ label, linking, closeDrawer }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const [expanded, setExpanded] = useState(false);
+
+  const openLink = useCallback(
+    ({ url, title }: LinkSetting) => {
+      navigate(Routes.BROWSER, { url, title });
+      closeDrawer();
+    },
+    [closeDrawer],
+  );
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((value) => !value)}
+        style={styles.heading}
+      >
+        <Text style={styles.headingText}>{label}</Text>
+        <Image
+          source={expanded ? theme.Images.icons.up : theme.Images.icons.down}
+          style={styles.chevron}
+          resizeMode="contain"
+        />
+      </Pressable>
+      {expanded ? (
+        <>
+          <Spacing height={8} />
+          <View style={styles.block}>
+            {linking.map((link, index) => (
+              <Pressable
+                key={`${index}-${link.url}`}
+                accessibilityRole="link"
+                accessibilityLabel={link.title}
+                onPress={() => openLink(link)}
+                style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+              >
+                <Text style={styles.linkText}>{link.title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function makeStyles({ Layout, Gutters, Fonts, Colors, darkMode }: Theme) {
+  return StyleSheet.create({
+    heading: { ...Layout.rowHCenter, ...Gutters.tinyVMargin, ...Gutters.smallHPadding },
+    headingText: { ...Fonts.textSmall, flex: 1 },
+    chevron: { width: 13, height: 8, marginLeft: 10, ...(darkMode ? { tintColor: Colors.white } : null) },
+    block: { paddingLeft: 32 },
+    link: { paddingVertical: 8, paddingRight: 20 },
+    linkText: { ...Fonts.textSmall, fontSize: 14 },
+    pressed: { opacity: 0.5 },
+  });
+}

@@ -1,0 +1,52 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { Text } from '@/components/Text/Text';
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+import { Stroke } from '@/components/Stroke/Stroke';
+
+type Props = {
+  name: string;
+  status: boolean;
+  substring?: string;
+  /** Runs on any change of the switch; the owner flips the stored flag. */
+  onChangeStatus: () => void;
+};
+
+export const SwitchOption = React.memo(function SwitchOption({ name, status, substring, onChangeStatus }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {substring !== undefined ? (
+            <Text style={styles.substring} numberOfLines={2}>
+              {substring}
+            </Text>
+          ) : null}
+        </View>
+        <Switch
+          accessibilityRole="switch"
+          accessibilityLabel={name}
+          value={status}
+          onValueChange={() => onChangeStatus()}
+        />
+      </View>
+      <Stroke width="100%" />
+    </>
+  );
+});
+
+function makeStyles({ Layout, Gutters, Fonts, Colors }: Theme) {
+  return StyleSheet.create({
+    row: { ...Layout.rowHCenter, ...Gutters.smallHPadding, ...Gutters.tinyVPadding, justifyContent: 'space-between' },
+    texts: { flex: 1 },
+    name: { ...Fonts.textSmall, fontWeight: 'bold', ...Gutters.smallRPadding },
+    substring: { ...Fonts.textTiny, color: Colors.textGray400 },
+  });
+}

@@ -1,0 +1,46 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
+
+import { CustomTabBar } from '@/components/CustomTabBar/CustomTabBar';
+import { Donate } from '@/screens/Donate';
+import { ForYou } from '@/screens/ForYou';
+import { Live } from '@/screens/Live';
+import { News } from '@/screens/News';
+import { ShopInTab } from '@/screens/ShopInTab';
+import { Video } from '@/screens/Video';
+import { Routes } from '@/services/routes';
+
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** A page that is torn down as soon as another entry gains focus. */
+function droppedWhenLeft(Page: React.ComponentType) {
+  return function DroppedWhenLeft() {
+    return useIsFocused() ? <Page /> : null;
+  };
+}
+
+const LiveTab = droppedWhenLeft(Live);
+const VideoTab = droppedWhenLeft(Video);
+const DonateTab = droppedWhenLeft(Donate);
+const StoreTab = droppedWhenLeft(ShopInTab);
+
+const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
+
+const screenOptions = { headerShown: false } as const;
+
+/** Entries in the order of the bar's labels and icons. */
+export function BottomTabBar() {
+  return (
+    <Tab.Navigator initialRouteName={Routes.NEWS} screenOptions={screenOptions} tabBar={renderTabBar}>
+      <Tab.Screen name={Routes.NEWS} component={News} />
+      <Tab.Screen name="LiveT" component={LiveTab} />
+      <Tab.Screen name="VideoT" component={VideoTab} />
+      <Tab.Screen name="DonateT" component={DonateTab} />
+      <Tab.Screen name="Store" component={StoreTab} />
+      <Tab.Screen name={Routes.FORYOU} component={ForYou} />
+    </Tab.Navigator>
+  );
+}

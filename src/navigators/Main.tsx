@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { Article } from '@/screens/Article';
+import { Bookmark } from '@/screens/Bookmark';
+import { History } from '@/screens/History';
+import { Message } from '@/screens/Message';
+import { Notification } from '@/screens/Notification';
+import { Promotion } from '@/screens/Promotion';
+import { Search } from '@/screens/Search';
+import { SearchResult } from '@/screens/SearchResult';
+import { Setting } from '@/screens/Setting';
+import { Routes } from '@/services/routes';
+
+import { DrawerNavigator } from './Drawer';
+import type { MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+export function MainNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={screenOptions}>
+      <Stack.Screen name="Drawer" component={DrawerNavigator} />
+      <Stack.Screen name={Routes.SEARCH} component={Search} />
+      <Stack.Screen name={Routes.SEARCH_RESULT} component={SearchResult} />
+      <Stack.Screen name={Routes.ARTICLE} component={Article} />
+      <Stack.Screen name={Routes.SETTING} component={Setting} />
+      <Stack.Screen name={Routes.NOTIFICATION} component={Notification} />
+      <Stack.Screen name={Routes.BOOKMARK} component={Bookmark} />
+      <Stack.Screen name={Routes.PROMOTION} component={Promotion} />
+      <Stack.Screen name={Routes.HISTORY} component={History} />
+      <Stack.Screen name={Routes.MESSAGE} component={Message} />
+    </Stack.Navigator>
+  );
+}

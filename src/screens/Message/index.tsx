@@ -1,0 +1,32 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text/Text';
+import { CommonHeader } from '@/components/Header/CommonHeader';
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+
+export function Message() {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <View style={styles.screen}>
+      <CommonHeader title="Messages" />
+      <View style={styles.body}>
+        <Text style={styles.text}>No messages to display</Text>
+      </View>
+    </View>
+  );
+}
+
+function makeStyles({ Colors, NavigationColors, Fonts, Layout, darkMode }: Theme) {
+  return StyleSheet.create({
+    screen: { flex: 1 },
+    body: {
+      ...Layout.fill,
+      ...Layout.center,
+      backgroundColor: darkMode ? NavigationColors.background : Colors.white,
+    },
+    text: { ...Fonts.textRegular, textAlign: 'center' },
+  });
+}

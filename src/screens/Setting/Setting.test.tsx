@@ -1,0 +1,137 @@
+import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Text } from '@/components/Text/Text';
+import { PRIVACY_URL, SUPPORT_URL, TERMS_URL } from '@/config';
+import { useNetworkState } from '@/monitors';
+import { showAlert, type AlertButton } from '@/services/alert';
+import { navigate } from '@/services/navigation';
+import { appInitialState } from '@/store/app';
+import { makeArticle, makeVideo } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Setting } from '.';
+import { clearCache } from './clearCache';
+
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const library = {
+  theme: { theme: 'default', darkMode: true },
+  app: {
+    ...appInitialState,
+    fontScale: 1.6,
+    firstTime: false,
+    cellularPermitted: false,
+    topics: appInitialState.topics.map((topic, index) => ({ ...topic, status: index !== 2 })),
+    promotions: [{ image: 'p.png', url: 'https://promo' }],
+    listAds: [{ image: 'ad.png', url: 'https://ad', keyword: 'ad' }],
+  },
+  news: { recent: ['alpha', 'beta'] },
+  bookmark: { articles: [makeArticle({ newsid: '1' })], videos: [makeVideo({ url: 'https://v/1' })] },
+  history: { articles: [makeArticle({ newsid: '2' })], videos: [makeVideo({ url: 'https://v/2' })] },
+};
+
+function alertButton(call: number, text: string): AlertButton {
+  const buttons = jest.mocked(showAlert).mock.calls[call]?.[2] ?? [];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no "${text}" button`);
+  return button;
+}
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(navigate).mockClear();
+});
+
+describe('Clear Cache', () => {
+  it('asks first, and Cancel changes nothing', async () => {
+    const { store } = await renderWithProviders(<Setting />, { preloadedState: library });
+    const before = store.getState();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear Cache' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Confirmation',
+      'Do you want to clear all cached information?',
+      expect.any(Array),
+    );
+    expect(alertButton(0, 'Cancel').style).toBe('cancel');
+    alertButton(0, 'Cancel').onPress?.();
+    expect(store.getState()).toBe(before);
+  });
+
+  it('Delete empties the library and resets the text size, leaving every other setting', async () => {
+    const { store } = await renderWithProviders(<Setting />, { preloadedState: library });
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear Cache' }));
+    alertButton(0, 'Delete').onPress?.();
+
+    const state = store.getState();
+    expect(state.bookmark).toEqual({ articles: [], videos: [] });
+    expect(state.history).toEqual({ articles: [], videos: [] });
+    expect(state.news.recent).toEqual([]);
+    expect(state.app).toEqual({ ...library.app, fontScale: 1 });
+    expect(state.theme).toEqual(library.theme);
+    expect(showAlert).toHaveBeenLastCalledWith('Completed', 'Your cache has been cleared.');
+  });
+
+  it('issues its actions in order', () => {
+    const dispatch = jest.fn();
+    clearCache(dispatch);
+    expect(dispatch.mock.calls.map(([action]) => [action.type, action.payload])).toEqual([
+      ['bookmark/clearBookmarks', undefined],
+      ['history/clearHistories', undefined],
+      ['news/clearRecentSearch', undefined],
+      ['app/changeFontScale', 1],
+    ]);
+  });
+});
+
+describe('information pages', () => {
+  it.each([
+    ['Terms of Use', TERMS_URL],
+    ['Privacy Policy', PRIVACY_URL],
+    ['Help & Support', SUPPORT_URL],
+  ])('%s opens the in-app browser', async (title, url) => {
+    await renderWithProviders(<Setting />);
+    await fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(navigate).toHaveBeenCalledWith('Browser', { url, title });
+  });
+
+  it('shows the fixed app version', async () => {
+    await renderWithProviders(<Setting />);
+    expect(screen.getByText('App version')).toBeTruthy();
+    expect(screen.getByText('1.0.0')).toBeTruthy();
+  });
+});
+
+function NetworkProbe() {
+  return <Text>{useNetworkState() ? 'online' : 'offline'}</Text>;
+}
+
+describe('Use Cellular Data', () => {
+  beforeEach(() => {
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listener({ type: 'cellular', isConnected: true, isInternetReachable: true } as never);
+      return jest.fn();
+    });
+  });
+
+  it('re-judges a cellular connection at once when switched', async () => {
+    await renderWithProviders(
+      <>
+        <Setting />
+        <NetworkProbe />
+      </>,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Use Cellular Data' });
+    expect(toggle.props.value).toBe(true);
+    expect(screen.getByText('online')).toBeTruthy();
+
+    await fireEvent(toggle, 'valueChange', false);
+    expect(screen.getByRole('switch', { name: 'Use Cellular Data' }).props.value).toBe(false);
+    expect(screen.getByText('offline')).toBeTruthy();
+
+    await fireEvent(screen.getByRole('switch', { name: 'Use Cellular Data' }), 'valueChange', true);
+    expect(screen.getByText('online')).toBeTruthy();
+  });
+});

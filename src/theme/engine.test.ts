@@ -1,0 +1,153 @@
+import { DarkTheme, DefaultTheme } from '@react-navigation/native';
+
+import { createTheme, formatTheme, getTheme, mergeTheme, mergeVariables, resolveDarkMode } from './engine';
+import { DefaultVariables, themes } from './tokens';
+import type { ThemeGroups } from './types';
+
+describe('resolveDarkMode', () => {
+  it.each([
+    [null, 'dark', true],
+    [null, 'light', false],
+    [null, null, false],
+    [false, 'dark', false],
+    [true, 'light', true],
+    [true, null, true],
+    // An entry restored from before the field existed follows the device.
+    [undefined, 'dark', true],
+  ] as const)('choice %p with device %p gives dark %p', (choice, scheme, expected) => {
+    expect(resolveDarkMode(choice, scheme)).toBe(expected);
+  });
+});
+
+describe('the default theme in both modes', () => {
+  const light = createTheme('default', false);
+  const dark = createTheme('default', true);
+
+  it('overrides exactly the six dark colours', () => {
+    expect(light.Colors).toEqual(DefaultVariables.Colors);
+    expect(dark.Colors).toEqual({
+      ...DefaultVariables.Colors,
+      primary: '#7454a5',
+      textGray800: '#E0E0E0',
+      textGray400: '#969696',
+      textGray200: '#BABABA',
+      inputBackground: '#3a3a3a',
+      circleButtonBackground: '#252732',
+    });
+    expect(dark.Colors).toMatchObject({
+      white: '#ffffff',
+      focused: '#3366FF',
+      mastheadBackground: '#002E1F',
+      textGray600: '#666',
+      defaultIconColor: '#666666',
+    });
+  });
+
+  it('sets the flag and the navigation palette from the mode', () => {
+    expect(light.darkMode).toBe(false);
+    expect(light.NavigationColors).toEqual({ primary: '#E14032', background: '#002E1F' });
+    expect(light.NavigationTheme.dark).toBe(false);
+    expect(light.NavigationTheme.colors).toEqual({
+      ...DefaultTheme.colors,
+      primary: '#E14032',
+      background: '#002E1F',
+    });
+
+    expect(dark.darkMode).toBe(true);
+    expect(dark.NavigationTheme.dark).toBe(true);
+    expect(dark.NavigationTheme.colors).toEqual({
+      ...DarkTheme.colors,
+      primary: '#7454a5',
+      background: '#1B1A23',
+      card: '#1B1A23',
+    });
+    expect(dark.NavigationTheme.fonts).toBe(DarkTheme.fonts);
+  });
+
+  it('keeps mode-independent groups identical', () => {
+    for (const group of ['Images', 'Layout', 'Gutters', 'FontSize', 'MetricsSizes'] as const) {
+      expect(dark[group]).toEqual(light[group]);
+    }
+  });
+
+  it('builds text and common styles from the merged colours', () => {
+    expect(light.Fonts.textSmall).toEqual({ fontSize: 16, color: '#000000' });
+    expect(dark.Fonts.textSmall).toEqual({ fontSize: 16, color: '#E0E0E0' });
+    expect(dark.Fonts.titleSmall.fontSize).toBe(19.2);
+    expect(light.Common.textInput).toMatchObject({ backgroundColor: '#FFFFFF', color: '#CCCCCC' });
+    expect(dark.Common.textInput).toMatchObject({ backgroundColor: '#3a3a3a', color: '#969696' });
+    expect(light.Common.button.base.backgroundColor).toBe('#3366FF');
+    expect(dark.Common.button.base.backgroundColor).toBe('#3366FF');
+    expect(light.Common.button.outline.borderColor).toBe('#E14032');
+    expect(dark.Common.button.outline.borderColor).toBe('#7454a5');
+  });
+});
+
+describe('merging', () => {
+  it('merges variables shallowly, later sets winning, unknown groups ignored', () => {
+    const merged = mergeVariables(
+      { Colors: { primary: '#111111', white: '#fefefe' }, FontSize: { tiny: 12 } },
+      { Colors: { primary: '#222222' }, ...({ Unknown: { a: 1 } } as object) },
+    );
+    expect(merged.Colors).toEqual({ ...DefaultVariables.Colors, primary: '#222222', white: '#fefefe' });
+    expect(merged.FontSize).toEqual({ ...DefaultVariables.FontSize, tiny: 12 });
+    expect(merged).not.toHaveProperty('Unknown');
+    expect(merged.Colors).not.toBe(DefaultVariables.Colors);
+    expect(mergeVariables()).toEqual(DefaultVariables);
+  });
+
+  it('replaces nested values whole and ignores groups the base lacks', () => {
+    const base = createTheme('default', false) as ThemeGroups;
+    const replacement = { up: 1 } as unknown as ThemeGroups['Images']['icons'];
+    const merged = mergeTheme(base, { Images: { icons: replacement } }, { ...({ Extra: { a: 1 } } as object) });
+    expect(merged.Images.icons).toBe(replacement);
+    expect(merged.Images.logo).toBe(base.Images.logo);
+    expect(merged).not.toHaveProperty('Extra');
+  });
+
+  it('calls each formatter with the merged variables', () => {
+    const variables = mergeVariables();
+    const format = jest.fn(() => ({ textTiny: { fontSize: 1 } }));
+    expect(formatTheme(variables, { Fonts: format })).toEqual({ Fonts: { textTiny: { fontSize: 1 } } });
+    expect(format).toHaveBeenCalledWith(variables);
+  });
+});
+
+describe('named theme sets', () => {
+  afterEach(() => {
+    delete themes.paper;
+    delete themes.paper_dark;
+  });
+
+  it('overlays the named set, then its dark set; formatters never reach the navigation palette', () => {
+    themes.paper = {
+      Variables: { Colors: { primary: '#101010' }, NavigationColors: { background: '#202020' } },
+      Fonts: ({ Colors }) => ({ textTiny: { fontSize: 11, color: Colors.primary } }),
+    };
+    themes.paper_dark = {
+      Variables: { Colors: { textGray800: '#303030' } },
+      NavigationColors: () => ({ background: '#404040' }),
+    };
+    const theme = createTheme('paper', true);
+    expect(theme.Colors).toMatchObject({ primary: '#101010', textGray800: '#303030' });
+    expect(theme.Fonts.textTiny).toEqual({ fontSize: 11, color: '#101010' });
+    expect(theme.Fonts.textSmall.color).toBe('#303030');
+    expect(theme.NavigationColors.background).toBe('#404040');
+    expect(theme.NavigationTheme.colors.background).toBe('#202020');
+  });
+
+  it('treats a missing set or dark variant as empty', () => {
+    const theme = createTheme('missing', true);
+    expect(theme.Colors).toEqual(DefaultVariables.Colors);
+    expect(theme.darkMode).toBe(true);
+    expect(theme.NavigationTheme.colors.background).toBe('#002E1F');
+  });
+});
+
+describe('getTheme', () => {
+  it('shares one object per name and mode', () => {
+    expect(getTheme('default', true)).toBe(getTheme('default', true));
+    expect(getTheme('default', false)).not.toBe(getTheme('default', true));
+    expect(getTheme('default', false).darkMode).toBe(false);
+  });
+});

@@ -1,0 +1,13 @@
+export * from './tokens';
+export {
+  buildTheme,
+  createTheme,
+  formatTheme,
+  getTheme,
+  mergeNavigationTheme,
+  mergeTheme,
+  mergeVariables,
+  resolveDarkMode,
+} from './engine';
+export type { IconKey, Theme } from './types';
+export { useTheme } from './useTheme';

@@ -1,0 +1,90 @@
+import type { Theme as NavigationContainerTheme } from '@react-navigation/native';
+
+import type Common from './Common';
+import type Fonts from './Fonts';
+import type Gutters from './Gutters';
+import type Images from './Images';
+import type Layout from './Layout';
+
+export type ThemeColors = {
+  transparent: string;
+  inputBackground: string;
+  white: string;
+  textGray800: string;
+  textGray600: string;
+  textGray400: string;
+  textGray200: string;
+  primary: string;
+  success: string;
+  error: string;
+  focused: string;
+  mastheadBackground: string;
+  circleButtonBackground: string;
+  circleButtonColor: string;
+  defaultIconColor: string;
+  defaultButtonColor: string;
+  OrangeLight: string;
+};
+
+export type ThemeNavigationColors = {
+  primary: string;
+  background: string;
+  card?: string;
+};
+
+export type SizeKey = 'tiny' | 'small' | 'regular' | 'large';
+export type ThemeFontSize = Record<SizeKey, number>;
+export type ThemeMetricsSizes = Record<SizeKey, number>;
+
+export type ThemeVariables = {
+  Colors: ThemeColors;
+  NavigationColors: ThemeNavigationColors;
+  FontSize: ThemeFontSize;
+  MetricsSizes: ThemeMetricsSizes;
+};
+
+export type PartialThemeVariables = {
+  [K in keyof ThemeVariables]?: Partial<ThemeVariables[K]>;
+};
+
+export type ThemeFonts = ReturnType<typeof Fonts>;
+export type ThemeGutters = ReturnType<typeof Gutters>;
+export type ThemeLayout = ReturnType<typeof Layout>;
+export type ThemeImages = ReturnType<typeof Images>;
+export type ThemeCommon = ReturnType<typeof Common>;
+export type IconKey = keyof ThemeImages['icons'];
+
+/** What `Common` is built from: the variables and the groups built before it. */
+export type ThemeCommonParams = ThemeVariables & {
+  Fonts: ThemeFonts;
+  Gutters: ThemeGutters;
+  Images: ThemeImages;
+  Layout: ThemeLayout;
+};
+
+/** Every token group of the theme object, by name. */
+export type ThemeGroups = ThemeVariables & {
+  Fonts: ThemeFonts;
+  Gutters: ThemeGutters;
+  Images: ThemeImages;
+  Layout: ThemeLayout;
+  Common: ThemeCommon;
+};
+
+export type ThemeGroupName = keyof ThemeGroups;
+
+/** Partial groups produced by a theme set's formatters. */
+export type ThemeOverrides = { [K in ThemeGroupName]?: Partial<ThemeGroups[K]> };
+
+export type ThemeFormatters = {
+  [K in ThemeGroupName]?: (variables: ThemeVariables) => Partial<ThemeGroups[K]>;
+};
+
+export type ThemeSet = ThemeFormatters & { Variables?: PartialThemeVariables };
+
+export type ThemeNavigationTheme = NavigationContainerTheme;
+
+export type Theme = ThemeGroups & {
+  darkMode: boolean;
+  NavigationTheme: ThemeNavigationTheme;
+};

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { changeTheme } from '@/store/theme';
+import { Text } from '@/components/Text/Text';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { useTheme } from './useTheme';
@@ -16,7 +15,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
     mockDevice.listeners.add(listener);
     return () => mockDevice.listeners.delete(listener);
   };
-  return { __esModule: true, default: () => useSyncExternalStore(subscribe, () => mockDevice.scheme) };
+  const useColorScheme = () => useSyncExternalStore(subscribe, () => mockDevice.scheme);
+  return { __esModule: true, default: useColorScheme };
 });
 
 async function setDeviceScheme(scheme: Scheme) {

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goBack, navigate } from '@/services/navigation';
+import { Routes } from '@/services/routes';
+import { onShare } from '@/services/share';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ArticleHeader } from './ArticleHeader';
+
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() }));
+jest.mock('@/services/share', () => ({
+  ...jest.requireActual('@/services/share'),
+  onShare: jest.fn(),
+}));
+
+const URL = 'https://www.corvinth.example/politics/story';
+
+async function renderHeader(isBookmarked = false) {
+  const onBookmark = jest.fn();
+  const view = await renderWithProviders(
+    <ArticleHeader url={URL} isBookmarked={isBookmarked} onBookmark={onBookmark} />,
+    { navigation: false },
+  );
+  return { ...view, onBookmark };
+}
+
+// The sheet and the text-size panel animate; fake timers let each test play the animations out.
+const settle = () => act(async () => void jest.advanceTimersByTime(1000));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
+
+describe('ArticleHeader', () => {
+  it('drives back, bookmark, share and the shop from its buttons', async () => {
+    const { onBookmark } = await renderHeader();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Shop now' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onBookmark).toHaveBeenCalledTimes(1);
+    expect(onShare).toHaveBeenCalledWith(URL);
+    expect(navigate).toHaveBeenCalledWith(Routes.SHOP);
+  });
+
+  it('shows the bookmarked state it is given', async () => {
+    await renderHeader(true);
+    const button = screen.getByRole('button', { name: 'Remove bookmark' });
+    expect(button).toBeSelected();
+  });
+
+  it('opens the newsletter sheet and closes it again', async () => {
+    await renderHeader();
+    expect(screen.queryByPlaceholderText('Enter your email address...')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
+    expect(screen.getByPlaceholderText('Enter your email address...')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The sheet slides out before it leaves the screen.
+    expect(screen.getByPlaceholderText('Enter your email address...')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByPlaceholderText('Enter your email address...')).toBeNull();
+  });
+
+  it('stores the text size only when the slider is let go', async () => {
+    const { store } = await renderHeader();
+    await fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+    const slider = screen.getByLabelText('Text scale');
+    await fireEvent(slider, 'valueChange', 1.7);
+    expect(store.getState().app.fontScale).toBe(1);
+    await fireEvent(slider, 'slidingComplete', 1.7);
+    expect(store.getState().app.fontScale).toBe(1.7);
+  });
+});

@@ -1,0 +1,123 @@
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack, navigate } from '@/services/navigation';
+import { Routes } from '@/services/routes';
+import { onShare } from '@/services/share';
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+
+import { SubscriptionModal } from '../Subscription/SubscriptionModal';
+import { Text } from '../Text/Text';
+import { TextSizePanel } from './TextSizePanel';
+
+type Props = {
+  /** The address the share button hands to the share sheet. */
+  url: string;
+  isBookmarked: boolean;
+  onBookmark: () => void;
+};
+
+export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const { top } = useSafeAreaInsets();
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [subscribing, setSubscribing] = useState(false);
+  const { icons } = theme.Images;
+
+  return (
+    <View>
+      <View style={[styles.bar, { height: top + 55 }]}>
+        <View style={styles.group}>
+          <Pressable style={styles.touch} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
+            <Image source={icons.left} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+          <Pressable
+            style={styles.touch}
+            onPress={onBookmark}
+            accessibilityRole="button"
+            accessibilityLabel={isBookmarked ? 'Remove bookmark' : 'Bookmark'}
+            accessibilityState={{ selected: isBookmarked }}
+          >
+            <Image
+              source={isBookmarked ? icons.bookmark_active : icons.bookmark}
+              style={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
+              resizeMode="contain"
+            />
+          </Pressable>
+          <Pressable
+            style={styles.touch}
+            onPress={() => onShare(url)}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+          >
+            <Image source={icons.share} style={styles.shareIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <View style={styles.group}>
+          <Pressable
+            style={styles.touch}
+            onPress={() => setPanelOpen((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel="Text size"
+            accessibilityState={{ expanded: panelOpen }}
+          >
+            <Text style={styles.textSizeLabel}>Aa</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.subscribe]}
+            onPress={() => setSubscribing(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Subscribe"
+          >
+            <Text style={styles.subscribeText}>SUBSCRIBE</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.shop]}
+            onPress={() => navigate(Routes.SHOP)}
+            accessibilityRole="button"
+            accessibilityLabel="Shop now"
+          >
+            <Text style={styles.shopText}>SHOPNOW</Text>
+          </Pressable>
+        </View>
+      </View>
+      <TextSizePanel open={panelOpen} />
+      <SubscriptionModal isVisible={subscribing} onClose={() => setSubscribing(false)} />
+    </View>
+  );
+}
+
+function makeStyles({ Colors, Common, Fonts, Gutters }: Theme) {
+  const buttonText = { ...StyleSheet.flatten(Fonts.textTiny), fontSize: 10 };
+  return StyleSheet.create({
+    bar: {
+      ...StyleSheet.flatten(Gutters.tinyPadding),
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-end',
+      backgroundColor: Colors.mastheadBackground,
+    },
+    group: { flexDirection: 'row', alignItems: 'center' },
+    touch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    backIcon: { width: 10, height: 16, tintColor: Colors.white },
+    bookmarkIcon: { width: 24, height: 24, tintColor: Colors.white },
+    bookmarkedIcon: { width: 24, height: 24, tintColor: Colors.focused },
+    shareIcon: { width: 20, height: 20, tintColor: Colors.white },
+    textSizeLabel: { ...StyleSheet.flatten(Fonts.titleSmall), color: '#fff' },
+    button: {
+      ...StyleSheet.flatten(Common.button.base),
+      width: 'auto',
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      marginHorizontal: 5,
+    },
+    subscribe: { backgroundColor: '#fff' },
+    shop: { backgroundColor: Colors.OrangeLight },
+    subscribeText: { ...buttonText, color: '#000' },
+    shopText: { ...buttonText, color: '#fff' },
+  });
+}

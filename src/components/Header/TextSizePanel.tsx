@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { FontScaleSlider } from '../FontScaleSlider/FontScaleSlider';
+
+const PANEL_HEIGHT = 50;
+const CLOSE_MS = 200;
+
+type Props = { open: boolean };
+
+/** The band under the article header that slides open with the text-size slider. */
+export function TextSizePanel({ open }: Props) {
+  const { Colors } = useTheme();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = open
+      ? Animated.spring(progress, { toValue: 1, bounciness: 6, useNativeDriver: false })
+      : Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const height = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, PANEL_HEIGHT],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Animated.View
+      style={[styles.band, { height, backgroundColor: Colors.mastheadBackground }]}
+      pointerEvents={open ? 'auto' : 'none'}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <Animated.View style={[styles.row, { opacity: progress, transform: [{ scale: progress }] }]}>
+        <FontScaleSlider />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', overflow: 'hidden' },
+  row: { width: '100%', height: PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

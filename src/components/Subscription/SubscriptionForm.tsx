@@ -1,0 +1,97 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/services/alert';
+import { debugLog } from '@/services/log';
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+
+import { Spacing } from '../Spacing/Spacing';
+import { Text, TextInput } from '../Text/Text';
+import { subscribe } from './subscribe';
+import { validateEmail } from './validateEmail';
+
+const HEADLINE = 'Get 100% real, uncensored news delivered straight to your inbox';
+const BODY =
+  'Get the latest news from Corvinth delivered directly to your inbox. ' +
+  "You'll also get free access to our special reports, free ebooks, audiobooks and you'll be " +
+  'the first to know about new promotions from the Vantorin Store.\n\nYou can unsubscribe at any time.';
+const PRIVACY = 'Your email privacy is completely protected.';
+
+type Props = { onPress?: () => void };
+
+export function SubscriptionForm({ onPress }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const [email, setEmail] = useState('');
+
+  const onSubscribe = () => {
+    if (!validateEmail(email)) {
+      showAlert('Alert', 'Please use a valid email address.');
+      return;
+    }
+    subscribe(email).then(
+      () =>
+        showAlert(
+          'Check you inbox',
+          'We have sent you a confirmation email. Please confirm your subscription.',
+          [{ text: 'Continue', onPress }],
+        ),
+      (error: unknown) => debugLog('error', error instanceof Error ? error.message : error),
+    );
+  };
+
+  return (
+    <View>
+      <Text style={[theme.Fonts.titleSmall, theme.Gutters.smallHPadding]}>{HEADLINE}</Text>
+      <Spacing height={15} />
+      <Text style={[theme.Fonts.textSmall, theme.Gutters.smallHPadding]}>
+        {BODY} <Text style={styles.underline}>{PRIVACY}</Text>
+      </Text>
+      <Spacing height={28} />
+      <View style={styles.column}>
+        <TextInput
+          style={styles.input}
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Enter your email address..."
+          placeholderTextColor={theme.Colors.textGray400}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          inputMode="email"
+          accessibilityLabel="Email address"
+          onSubmitEditing={onSubscribe}
+        />
+        <Spacing height={15} />
+        <Pressable
+          style={theme.Common.button.base}
+          onPress={onSubscribe}
+          accessibilityRole="button"
+          accessibilityLabel="Subscribe and continue"
+        >
+          <Text style={styles.buttonText}>Subscribe and continue</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function makeStyles({ Colors, Common, Fonts, NavigationTheme, darkMode }: Theme) {
+  return StyleSheet.create({
+    underline: { textDecorationLine: 'underline' },
+    column: { alignItems: 'center', width: '100%' },
+    input: {
+      ...StyleSheet.flatten(Common.textInput),
+      ...StyleSheet.flatten(Fonts.textSmall),
+      width: '80%',
+      backgroundColor: Colors.textGray200,
+      color: Colors.textGray800,
+    },
+    buttonText: {
+      ...StyleSheet.flatten(Fonts.textSmall),
+      color: darkMode ? NavigationTheme.colors.text : '#FFF',
+    },
+  });
+}

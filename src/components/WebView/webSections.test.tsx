@@ -1,0 +1,143 @@
+import { screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Linking } from 'react-native';
+
+import { DONATION_URL, LIVE_SITE_URL, STORE_URL, VIDEO_SITE_URL } from '@/config';
+import { useNetworkState } from '@/monitors';
+import { Browser } from '@/screens/Browser';
+import { Donate } from '@/screens/Donate';
+import { Live } from '@/screens/Live';
+import { Shop } from '@/screens/Shop';
+import { ShopInTab } from '@/screens/ShopInTab';
+import { Video } from '@/screens/Video';
+import { navigate } from '@/services/navigation';
+import { appInitialState } from '@/store/app';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AGENT_M1, AGENT_M2, AGENT_W } from './userAgents';
+
+jest.mock('@/monitors', () => ({ ...jest.requireActual('@/monitors'), useNetworkState: jest.fn(() => true) }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const setConnected = (connected: boolean) => jest.mocked(useNetworkState).mockReturnValue(connected);
+const webView = () => screen.getByTestId('webview');
+
+type BrowserProps = Parameters<typeof Browser>[0];
+const browser = (params: { url: string; title?: string }) =>
+  React.createElement(Browser, { route: { params } } as unknown as BrowserProps);
+
+const PAGE = 'https://info.corvinth.example/terms';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setConnected(true);
+});
+
+describe('web view settings of each section', () => {
+  it.each<[string, () => ReactElement, Record<string, unknown>]>([
+    ['Shop', () => <Shop />, { uri: STORE_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: undefined, fullscreen: false }],
+    ['ShopInTab', () => <ShopInTab />, { uri: STORE_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: undefined, fullscreen: false }],
+    ['Live', () => <Live />, { uri: LIVE_SITE_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: AGENT_W, fullscreen: true }],
+    ['Video', () => <Video />, { uri: VIDEO_SITE_URL, cacheMode: 'LOAD_DEFAULT', userAgent: AGENT_W, fullscreen: true }],
+    ['Donate', () => <Donate />, { uri: DONATION_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: AGENT_M2, fullscreen: false }],
+    ['Browser', () => browser({ url: PAGE }), { uri: PAGE, cacheMode: 'LOAD_DEFAULT', userAgent: AGENT_M1, fullscreen: true }],
+  ])('%s', async (_name, ui, expected) => {
+    await renderWithProviders(ui());
+    const { props } = webView();
+    expect({
+      uri: props.source.uri,
+      cacheMode: props.cacheMode,
+      userAgent: props.userAgent,
+      fullscreen: props.allowsFullscreenVideo,
+    }).toEqual(expected);
+    expect(props).toMatchObject({ cacheEnabled: true, sharedCookiesEnabled: true, startInLoadingState: true });
+  });
+
+  it('sends the user agents byte for byte', () => {
+    expect(AGENT_M2).toBe(AGENT_M1.replace(' (KHTML', '  (KHTML'));
+    expect(AGENT_W).toContain('(Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/78.0.3904.97');
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with autoPlay %s, live and video media wait for a tap: %s', async (autoPlay, needsTap) => {
+    for (const ui of [<Live key="live" />, <Video key="video" />]) {
+      const view = await renderWithProviders(ui, { preloadedState: { app: { ...appInitialState, autoPlay } } });
+      expect(webView().props.mediaPlaybackRequiresUserAction).toBe(needsTap);
+      await view.unmount();
+    }
+  });
+
+  it('leaves the playback policy of the other sections to the web view', async () => {
+    await renderWithProviders(<Donate />);
+    expect(webView().props).not.toHaveProperty('mediaPlaybackRequiresUserAction');
+  });
+});
+
+describe('without a usable network', () => {
+  it('a section drops its page for the no-connection view and starts over when the network returns', async () => {
+    setConnected(false);
+    const view = await renderWithProviders(<Live />);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Live TV')).toBeTruthy();
+
+    setConnected(true);
+    await view.rerender(<Live />);
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(webView().props.source.uri).toBe(LIVE_SITE_URL);
+  });
+
+  it('the browser keeps its page and reads the cache only', async () => {
+    setConnected(false);
+    await renderWithProviders(browser({ url: PAGE }));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(webView().props.cacheMode).toBe('LOAD_CACHE_ONLY');
+  });
+});
+
+describe('browser title', () => {
+  it.each([
+    ['given', 'Terms of use', 'Terms of use'],
+    ['absent', undefined, PAGE],
+    ['empty', '', PAGE],
+  ])('%s', async (_name, title, shown) => {
+    await renderWithProviders(browser({ url: PAGE, title }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('load requests in the video section', () => {
+  const request = (url: string, mainDocumentURL?: string): boolean =>
+    webView().props.onShouldStartLoadWithRequest({ url, mainDocumentURL });
+
+  it('opens video pages and the donation page as screens and hands other schemes to the safe opener', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderWithProviders(<Video />);
+
+    expect(request(VIDEO_SITE_URL, VIDEO_SITE_URL)).toBe(true);
+    expect(request(`${VIDEO_SITE_URL}clip-42`)).toBe(false);
+    expect(navigate).toHaveBeenLastCalledWith('View Video', { url: `${VIDEO_SITE_URL}clip-42` });
+    expect(request('https://give.example/donation/')).toBe(false);
+    expect(navigate).toHaveBeenLastCalledWith('Donate');
+
+    expect(request('mailto:desk@corvinth.example')).toBe(false);
+    expect(request('javascript:alert(1)')).toBe(false);
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([['mailto:desk@corvinth.example']]);
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends a new window with an ordinary page to the system browser, and a video page to the viewer', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderWithProviders(<Video />);
+    const openWindow = (targetUrl: string) => webView().props.onOpenWindow({ nativeEvent: { targetUrl } });
+
+    openWindow('https://elsewhere.example/news/1');
+    openWindow(`${VIDEO_SITE_URL}clip-9`);
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example/news/1']]);
+    expect(navigate).toHaveBeenCalledWith('View Video', { url: `${VIDEO_SITE_URL}clip-9` });
+  });
+});

@@ -8,6 +8,11 @@ export function adSlotFollows(i: number): boolean {
   return (i + 1 + Math.floor(i / 10)) % 10 === 5;
 }
 
+/** One entry chosen uniformly at random, or null from an empty list. */
+export function pickRandom<T>(list: readonly T[], random: () => number = Math.random): T | null {
+  return list.length > 0 ? list[Math.floor(random() * list.length) % list.length] : null;
+}
+
 /**
  * The feed's rows: every row whose number is 0 or a multiple of 10 is a large
  * article, slots are mixed in after the articles that call for one, and each
@@ -21,10 +26,7 @@ export function buildFeedRows<A, Ad>(
   const rows: FeedRow<A, Ad>[] = [];
   articles.forEach((article, i) => {
     rows.push({ kind: rows.length % 10 === 0 ? 'top' : 'item', article });
-    if (adSlotFollows(i)) {
-      const ad = ads.length > 0 ? ads[Math.floor(random() * ads.length) % ads.length] : null;
-      rows.push({ kind: 'ad', ad });
-    }
+    if (adSlotFollows(i)) rows.push({ kind: 'ad', ad: pickRandom(ads, random) });
   });
   return rows;
 }

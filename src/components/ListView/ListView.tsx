@@ -1,0 +1,42 @@
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+
+import { useLoadMoreOnce, useRefreshIndicator } from './useListActions';
+
+export type ListViewProps<Row> = {
+  rows: readonly Row[];
+  renderRow: (row: Row, index: number) => React.ReactElement | null;
+  refresh?: () => void;
+  loadmore?: () => void;
+};
+
+const keyOfRow = (_row: unknown, index: number) => String(index);
+
+/** The feed and search list: pull to refresh, and more pages while less than ten screens lie below. */
+function ListViewBase<Row>({ rows, renderRow, refresh, loadmore }: ListViewProps<Row>) {
+  const { refreshing, onRefresh } = useRefreshIndicator(refresh);
+  const onEndReached = useLoadMoreOnce(rows, loadmore);
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOfRow}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={10}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={50}
+    />
+  );
+}
+
+export const ListView = React.memo(ListViewBase) as typeof ListViewBase;
+
+export default ListView;

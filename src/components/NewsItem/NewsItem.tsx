@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomImage } from '@/components/CustomImage/CustomImage';
+import { Spacing } from '@/components/Spacing/Spacing';
+import { Stroke } from '@/components/Stroke/Stroke';
+import type { ArticleRecord } from '@/services/records';
+import { Text } from '@/components/Text/Text';
+import { useTheme } from '@/theme';
+
+import { ArticleActions } from './ArticleActions';
+import { themedStyles } from './themedStyles';
+import { useArticleRow } from './useArticleRow';
+
+export type NewsItemProps = {
+  article: ArticleRecord;
+  /** Replaces opening the article, e.g. while rows are being selected. */
+  onPress?: (article: ArticleRecord) => void;
+};
+
+const stylesFor = themedStyles(({ Colors, NavigationColors, Fonts, Gutters, darkMode }) =>
+  StyleSheet.create({
+    row: { width: '100%', backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    content: { flexDirection: 'row', marginHorizontal: 16 },
+    headline: { ...Fonts.textTiny, ...Fonts.textBold, ...Gutters.tinyRPadding, flex: 1 },
+    picture: { width: 90, height: 90 },
+  }),
+);
+
+/** The compact article row: headline beside a square picture, actions underneath. */
+export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsItemProps) {
+  const styles = stylesFor(useTheme());
+  const { bookmarked, press, headline, picture } = useArticleRow(article, onPress);
+
+  return (
+    <Pressable style={styles.row} onPress={press} accessibilityRole="button" accessibilityLabel={headline}>
+      <Stroke />
+      <Spacing />
+      <View style={styles.content}>
+        <Text style={styles.headline} numberOfLines={3}>
+          {headline}
+        </Text>
+        <CustomImage source={picture} style={styles.picture} />
+      </View>
+      <ArticleActions article={article} bookmarked={bookmarked} />
+    </Pressable>
+  );
+});
+
+
+export default NewsItem;

@@ -1,0 +1,74 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Pressable, ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
+
+import { themedStyles } from '@/components/NewsItem/themedStyles';
+import { Text } from '@/components/Text/Text';
+import { useTheme } from '@/theme';
+
+import { type CategoryTab, TAB_SCROLL_STEP } from './categories';
+
+type Props = {
+  tabs: readonly CategoryTab[];
+  index: number;
+  /** The pages' scroll position, from 0 to the last index. */
+  position: Animated.AnimatedInterpolation<number>;
+  onSelect: (index: number) => void;
+};
+
+const stylesFor = themedStyles(({ Colors, NavigationColors, Fonts, darkMode }) =>
+  StyleSheet.create({
+    strip: { flexGrow: 0, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    content: { paddingHorizontal: 5 },
+    tab: { padding: 12, alignItems: 'center' },
+    title: Fonts.textTiny,
+    underline: { marginTop: 3, height: 2, width: '80%', backgroundColor: Colors.OrangeLight },
+  }),
+);
+
+/** The row of category tabs; each underline fades with the pages' position. */
+export const TabStrip = React.memo(function TabStrip({ tabs, index, position, onSelect }: Props) {
+  const styles = stylesFor(useTheme());
+  const scroller = useRef<ScrollViewInstance>(null);
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: index * TAB_SCROLL_STEP, animated: true });
+  }, [index]);
+
+  const opacities = useMemo(
+    () =>
+      tabs.map((_, i) =>
+        position.interpolate({
+          inputRange: [i - 1, i, i + 1],
+          outputRange: [0, 1, 0],
+          extrapolate: 'clamp',
+        }),
+      ),
+    [tabs, position],
+  );
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      accessibilityRole="tablist"
+    >
+      {tabs.map((tab, i) => (
+        <Pressable
+          key={tab.key}
+          style={styles.tab}
+          onPress={() => onSelect(i)}
+          accessibilityRole="tab"
+          accessibilityLabel={tab.title}
+          accessibilityState={{ selected: i === index }}
+        >
+          <Text style={styles.title}>{tab.title}</Text>
+          <Animated.View style={[styles.underline, { opacity: opacities[i] }]} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
+

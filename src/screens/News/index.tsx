@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MainHeader } from '@/components/Header/MainHeader';
+import { useTheme } from '@/theme';
+
+import { NewsTabs } from './NewsTabs';
+
+/** The News tab: the masthead above the category pages. */
+export function News() {
+  const { Colors, NavigationColors, darkMode } = useTheme();
+  const background = darkMode ? NavigationColors.background : Colors.white;
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <MainHeader />
+      <NewsTabs />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

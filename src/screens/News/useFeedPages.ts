@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useNewSearchCategoryQuery } from '@/services/api';
+import { fetchNews } from '@/services/fetchNews';
+import { useResultEvent } from '@/services/useResultEvent';
+import type { ArticleRecord } from '@/services/records';
+
+export type FeedPages = {
+  articles: ArticleRecord[];
+  /** True while the first page is still on its way and nothing has come yet. */
+  loading: boolean;
+  refresh: () => void;
+  loadmore: () => void;
+};
+
+/** Page 1 replaces the list, a later page is added to the list as it is when it arrives. */
+function merge(list: ArticleRecord[], page: number, result: ArticleRecord[]): ArticleRecord[] {
+  return page === 1 ? result : [...list, ...result];
+}
+
+/** One category's pages, read through the cached category query. */
+export function useCategoryPages(categoryName: string): FeedPages {
+  const [page, setPage] = useState(1);
+  const [articles, setArticles] = useState<ArticleRecord[]>([]);
+  const [refreshes, setRefreshes] = useState(0);
+  const { currentData, isLoading, isFetching, refetch } = useNewSearchCategoryQuery({
+    categoryName,
+    pageNo: String(page),
+  });
+
+  useResultEvent(currentData, (result) => setArticles((list) => merge(list, page, result)));
+
+  // Runs once page 1 is the query's argument; a page 1 that is not cached is on its way already.
+  useEffect(() => {
+    if (refreshes > 0 && !isFetching) void refetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshes]);
+
+  const refresh = useCallback(() => {
+    setPage(1);
+    setRefreshes((n) => n + 1);
+  }, []);
+  const hasArticles = articles.length > 0;
+  const loadmore = useCallback(() => {
+    if (hasArticles) setPage((n) => n + 1);
+  }, [hasArticles]);
+
+  return { articles, loading: page === 1 && isLoading, refresh, loadmore };
+}
+
+/** The "All News" pages, read directly page by page. */
+export function useAllNewsPages(): FeedPages {
+  const [page, setPage] = useState(1);
+  const [articles, setArticles] = useState<ArticleRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshes, setRefreshes] = useState(0);
+
+  useEffect(() => {
+    void fetchNews(page).then((result) => {
+      if (page === 1) setLoading(false);
+      if (result) setArticles((list) => merge(list, page, result));
+    });
+  }, [page, refreshes]);
+
+  const refresh = useCallback(() => {
+    setPage(1);
+    setRefreshes((n) => n + 1);
+  }, []);
+  const hasArticles = articles.length > 0;
+  const loadmore = useCallback(() => {
+    if (hasArticles) setPage((n) => n + 1);
+  }, [hasArticles]);
+
+  return { articles, loading: page === 1 && loading, refresh, loadmore };
+}

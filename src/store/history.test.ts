@@ -1,0 +1,65 @@
+import { makeArticle, makeVideo } from '@/test/fixtures';
+import reducer, {
+  addArticleHistory,
+  addVideoHistory,
+  clearHistories,
+  deleteArticleHistory,
+  deleteVideoHistory,
+  historyInitialState,
+  HISTORY_LIMIT,
+} from './history';
+
+const article = (newsid: string) => makeArticle({ newsid });
+const ids = (list: { newsid: string }[]) => list.map((item) => item.newsid);
+
+function open(ids: string[]) {
+  return ids.reduce((s, id) => reducer(s, addArticleHistory(article(id))), historyInitialState);
+}
+
+describe('article history', () => {
+  it('keeps the last 50 of 51 opened, newest first', () => {
+    const opened = Array.from({ length: HISTORY_LIMIT + 1 }, (_, i) => `n${i}`);
+    const state = open(opened);
+    expect(state.articles).toHaveLength(HISTORY_LIMIT);
+    expect(ids(state.articles)).toEqual(opened.slice(1).reverse());
+  });
+
+  it('reopening a stored article changes nothing, not even its stored copy', () => {
+    const state = open(['a', 'b', 'c']);
+    const next = reducer(state, addArticleHistory({ ...article('a'), title: 'new title' }));
+    expect(next).toBe(state);
+    expect(ids(next.articles)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('a reopened article at the limit drops nothing', () => {
+    const full = open(Array.from({ length: HISTORY_LIMIT }, (_, i) => `n${i}`));
+    expect(reducer(full, addArticleHistory(article('n0'))).articles).toHaveLength(HISTORY_LIMIT);
+  });
+});
+
+describe('video history', () => {
+  it('is unique by address, the empty preview included', () => {
+    const sent = [makeVideo({ url: 'x' }), {}, makeVideo({ url: 'x' }), {}, makeVideo({ url: 'y' })];
+    const state = sent.reduce((s, video) => reducer(s, addVideoHistory(video)), historyInitialState);
+    expect(state.videos.map((video) => video.url)).toEqual(['y', undefined, 'x']);
+  });
+});
+
+describe('history removal', () => {
+  const state = { articles: [article('a'), article('b')], videos: [makeVideo({ url: 'x' })] };
+
+  it.each([
+    ['a stored and an unknown key', [article('a'), article('q')], ['b']],
+    ['an empty list', [], ['a', 'b']],
+  ])('articles: %s', (_case, payload, expected) => {
+    expect(ids(reducer(state, deleteArticleHistory(payload)).articles)).toEqual(expected);
+  });
+
+  it('videos by address', () => {
+    expect(reducer(state, deleteVideoHistory([makeVideo({ url: 'x' })])).videos).toEqual([]);
+  });
+
+  it('clearing empties both lists', () => {
+    expect(reducer(state, clearHistories())).toEqual({ articles: [], videos: [] });
+  });
+});

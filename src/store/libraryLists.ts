@@ -1,0 +1,20 @@
+// List rules shared by the bookmark and history sections. Keys are compared
+// exactly as stored (same value, same type), so 1 and "1" are different items.
+
+export function toggleByKey<T, K extends keyof T>(list: T[], record: T, key: K): T[] {
+  const wanted = record[key];
+  const rest = list.filter((item) => item[key] !== wanted);
+  return rest.length === list.length ? [record, ...list] : rest;
+}
+
+export function insertOnce<T, K extends keyof T>(list: T[], record: T, key: K, limit: number): T[] {
+  const wanted = record[key];
+  if (list.some((item) => item[key] === wanted)) return list;
+  return [record, ...list.slice(0, limit - 1)];
+}
+
+export function removeKeys<T, K extends keyof T>(list: T[], records: T[], key: K): T[] {
+  if (records.length === 0) return list;
+  const keys = new Set(records.map((record) => record[key]));
+  return list.filter((item) => !keys.has(item[key]));
+}

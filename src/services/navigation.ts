@@ -29,10 +29,11 @@ function focusedPath(): AnyState[] {
 }
 
 /** Whether any navigator that is drawn knows this route name. */
-function isKnown(name: string, state: AnyState | undefined = navigationRef.getRootState()): boolean {
-  if (!state) return false;
-  if (state.routeNames?.includes(name)) return true;
-  return state.routes.some((route) => isKnown(name, route.state as AnyState | undefined));
+function isKnown(name: string): boolean {
+  const knows = (state: AnyState | undefined): boolean =>
+    !!state &&
+    (!!state.routeNames?.includes(name) || state.routes.some((route) => knows(route.state as AnyState | undefined)));
+  return knows(navigationRef.getRootState());
 }
 
 /** Goes to the route; in a stack that holds it already, returns to the latest one with the new params. */

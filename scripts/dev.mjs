@@ -1,0 +1,23 @@
+// Starts the stand-in server and the Expo dev server (web in the browser, phones through Expo Go),
+// with the app's settings pointing at the stand-in server.
+import path from 'node:path';
+
+import { localEnv } from './local-env.mjs';
+import { run, startStandIn } from './proc.mjs';
+
+process.env.TMPDIR ??= path.resolve('.tmp');
+const port = Number(process.env.STAND_IN_PORT ?? 4710);
+// Phones on the local network need an address they can reach, e.g. STAND_IN_ORIGIN=http://192.168.1.20:4710
+const origin = process.env.STAND_IN_ORIGIN ?? `http://localhost:${port}`;
+
+const server = await startStandIn({ port });
+console.log(`Stand-in server on ${origin}`);
+const stop = () => server.stop();
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+const code = await run('expo', ['start', '--web', '--port', process.env.EXPO_PORT ?? '8081', ...process.argv.slice(2)], {
+  env: { ...process.env, ...localEnv(origin), EXPO_NO_TELEMETRY: '1' },
+});
+stop();
+process.exit(code);

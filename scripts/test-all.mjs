@@ -1,0 +1,53 @@
+// Every check the project has, in order: types, lint, unit and component tests, phone and web
+// bundles, browser tests. Ends with one summary line of the tests run.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { run } from './proc.mjs';
+
+process.env.EXPO_NO_TELEMETRY = '1';
+process.env.TMPDIR ??= path.resolve('.tmp');
+const results = [];
+
+async function step(name, command, args) {
+  const started = Date.now();
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args);
+  results.push({ name, code, seconds: Math.round((Date.now() - started) / 1000) });
+  return code;
+}
+
+rmSync('.tmp/jest.json', { force: true });
+rmSync('.tmp/e2e.tap', { force: true });
+
+await step('typecheck', 'tsc', ['--noEmit', '-p', '.']);
+await step('lint', 'expo', ['lint', '--max-warnings', '0']);
+await step('unit and component tests', 'jest', ['--ci', '--json', '--outputFile=.tmp/jest.json']);
+await step('phone bundles', 'node', ['scripts/export-all.mjs']);
+await step('browser tests', 'node', ['scripts/e2e.mjs']);
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+if (existsSync('.tmp/jest.json')) {
+  const jest = JSON.parse(readFileSync('.tmp/jest.json', 'utf8'));
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  skipped += jest.numPendingTests + jest.numTodoTests;
+}
+if (existsSync('.tmp/e2e.tap')) {
+  const tap = readFileSync('.tmp/e2e.tap', 'utf8');
+  const count = (key) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  skipped += count('skipped') + count('todo');
+}
+
+console.log('\n=== summary');
+for (const { name, code, seconds } of results) {
+  console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name} (${seconds} s)`);
+}
+const broken = results.filter((r) => r.code !== 0).length;
+// A step that failed without failing a test (a type error, say) still counts as one failure.
+console.log(`tests: ${passed} passed, ${failed + (failed === 0 && broken ? broken : 0)} failed, ${skipped} skipped`);
+process.exit(broken ? 1 : 0);

@@ -1,0 +1,80 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Provider } from 'react-redux';
+
+import { appInitialState, changeCellularPermitted } from '@/store/app';
+import { createTestStore } from '@/test/renderWithProviders';
+import { fakeNetInfo } from '@/test/fakeNetInfo';
+
+import { isNetworkUsable } from './networkRule';
+import { orientationName } from './useOrientation';
+import { useKeyboardVisible } from './useKeyboardVisible';
+import { useNetworkState } from './useNetworkState';
+
+describe('network rule', () => {
+  it.each([
+    ['wifi', true, true, true],
+    ['wifi', true, false, true],
+    ['cellular', true, true, true],
+    ['cellular', true, false, false],
+    ['wifi', false, true, false],
+    ['wifi', null, true, false],
+    ['ethernet', true, false, true],
+  ] as const)('%s reachable=%p cellularPermitted=%p → %p', (type, reachable, permitted, usable) => {
+    expect(isNetworkUsable({ type, isInternetReachable: reachable } as never, permitted)).toBe(usable);
+  });
+});
+
+describe('useNetworkState', () => {
+  it('counts the network as available until the first report', async () => {
+    const { store } = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = await renderHook(() => useNetworkState(), { wrapper });
+    expect(result.current).toBe(true);
+  });
+
+  it('follows the rule, re-judges at once when the setting changes, and unsubscribes', async () => {
+    const { store } = createTestStore({ app: { ...appInitialState, cellularPermitted: false } });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const net = fakeNetInfo({ type: 'cellular', isConnected: true, isInternetReachable: true });
+    const { result, unmount } = await renderHook(() => useNetworkState(), { wrapper });
+    // mobile data only, not allowed
+    expect(result.current).toBe(false);
+
+    await act(async () => {
+      store.dispatch(changeCellularPermitted());
+    });
+    expect(result.current).toBe(true);
+    expect(net.subscriptions).toBe(1);
+
+    await net.report({ type: 'wifi', isConnected: true, isInternetReachable: false });
+    expect(result.current).toBe(false);
+    await unmount();
+    expect(net.subscriptions).toBe(0);
+  });
+});
+
+describe('orientation names', () => {
+  it.each([
+    [ScreenOrientation.Orientation.LANDSCAPE_LEFT, 'landscape_left'],
+    [ScreenOrientation.Orientation.LANDSCAPE_RIGHT, 'landscape_right'],
+    [ScreenOrientation.Orientation.PORTRAIT_UP, 'portrait'],
+    [ScreenOrientation.Orientation.PORTRAIT_DOWN, 'portrait'],
+    [ScreenOrientation.Orientation.UNKNOWN, 'portrait'],
+  ])('%p → %s', (orientation, name) => {
+    expect(orientationName(orientation)).toBe(name);
+  });
+});
+
+describe('useKeyboardVisible', () => {
+  it('is true between the shown and hidden events', async () => {
+    const { result } = await renderHook(() => useKeyboardVisible());
+    expect(result.current).toBe(false);
+    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(result.current).toBe(true);
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(result.current).toBe(false);
+  });
+});

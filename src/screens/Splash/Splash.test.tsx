@@ -1,0 +1,92 @@
+import { act, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import * as feeds from '@/services/feeds';
+import * as navigation from '@/services/navigation';
+import { appInitialState } from '@/store/app';
+import { fakeNetInfo } from '@/test/fakeNetInfo';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Splash } from '.';
+
+jest.mock('@/services/feeds', () => ({
+  fetchPromotion: jest.fn(() => ({ type: 'test/fetchPromotion' })),
+  fetchAds: jest.fn(() => ({ type: 'test/fetchAds' })),
+  fetchListAds: jest.fn(() => ({ type: 'test/fetchListAds' })),
+}));
+
+const alert = jest.spyOn(Alert, 'alert');
+const reset = jest.spyOn(navigation, 'reset').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alert.mockClear();
+  reset.mockClear();
+  jest.mocked(feeds.fetchPromotion).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const offline = { type: 'none', isConnected: false, isInternetReachable: false } as const;
+const online = { type: 'wifi', isConnected: true, isInternetReachable: true } as const;
+
+describe('Splash', () => {
+  it('on a first launch starts the run, clears the flag at once and leads to the introduction', async () => {
+    fakeNetInfo(online);
+    const { store } = await renderWithProviders(<Splash />, { navigation: false });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(store.getState().app.firstTime).toBe(false);
+    expect(feeds.fetchPromotion).toHaveBeenCalledTimes(1);
+    expect(feeds.fetchAds).toHaveBeenCalledTimes(1);
+    expect(feeds.fetchListAds).toHaveBeenCalledTimes(1);
+
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(reset).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(reset).toHaveBeenCalledWith('Intro');
+  });
+
+  it('on a later launch leads to the main screens', async () => {
+    fakeNetInfo(online);
+    await renderWithProviders(<Splash />, {
+      navigation: false,
+      preloadedState: { app: { ...appInitialState, firstTime: false } },
+    });
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(reset).toHaveBeenCalledWith('Main');
+  });
+
+  it('without a connection alerts, waits, and starts by itself when the connection comes', async () => {
+    const net = fakeNetInfo(offline);
+    const { store } = await renderWithProviders(<Splash />, { navigation: false });
+    expect(alert).toHaveBeenCalledWith(
+      'No Internet Connection',
+      'The "use cellular data" option is also disabled. You can enable it under Settings.',
+      [expect.objectContaining({ text: 'Settings' }), { text: 'Okay' }],
+    );
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(store.getState().app.firstTime).toBe(true);
+    expect(feeds.fetchPromotion).not.toHaveBeenCalled();
+
+    await net.report(online);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(reset).toHaveBeenCalledWith('Intro');
+  });
+
+  it('does nothing while the connection is undetermined', async () => {
+    fakeNetInfo({ type: 'unknown', isConnected: null, isInternetReachable: null });
+    await renderWithProviders(<Splash />, { navigation: false });
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(alert).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('still leaves the splash when the connection drops during the wait', async () => {
+    const net = fakeNetInfo(online);
+    await renderWithProviders(<Splash />, { navigation: false });
+    await net.report(offline);
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(reset).toHaveBeenCalledWith('Intro');
+  });
+});

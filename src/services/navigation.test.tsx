@@ -1,0 +1,95 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { closeDrawer, goBack, navigate, navigationRef, openDrawer, push, reset } from './navigation';
+
+const Root = createNativeStackNavigator();
+const Main = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const Blank = () => <View />;
+
+function DrawerPage() {
+  return (
+    <Drawer.Navigator>
+      <Drawer.Screen name="BottomTabStack" component={Blank} />
+    </Drawer.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="Drawer" component={DrawerPage} />
+      <Main.Screen name="Article" component={Blank} />
+    </Main.Navigator>
+  );
+}
+
+async function renderApp() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Splash" component={Blank} />
+        <Root.Screen name="Intro" component={Blank} />
+        <Root.Screen name="Main" component={MainStack} />
+        <Root.Screen name="Shop" component={Blank} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const rootNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const mainState = () => navigationRef.getRootState().routes.find((r) => r.name === 'Main')?.state;
+
+describe('navigation service', () => {
+  it('does nothing before the container is ready', () => {
+    expect(() => {
+      navigate('Shop');
+      push('Article', {} as never);
+      reset('Main');
+      goBack();
+      openDrawer();
+    }).not.toThrow();
+  });
+
+  // One container, bound once as in the app; the steps build on each other.
+  it('follows the route rules of the app', async () => {
+    await renderApp();
+
+    // reset replaces the whole root history
+    await act(async () => reset('Intro'));
+    await act(async () => reset('Main'));
+    expect(rootNames()).toEqual(['Main']);
+    await act(async () => goBack());
+    expect(rootNames()).toEqual(['Main']);
+
+    // names no navigator knows are ignored
+    await act(async () => navigate('Login' as never));
+    expect(rootNames()).toEqual(['Main']);
+
+    // navigate returns to the article on top; push stacks a second one
+    await act(async () => navigate('Article', { newsid: 'a' } as never));
+    await act(async () => navigate('Article', { newsid: 'b' } as never));
+    let routes = mainState()!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['Drawer', 'Article']);
+    expect(routes[1].params).toEqual({ newsid: 'b' });
+    await act(async () => push('Article', { newsid: 'c' } as never));
+    routes = mainState()!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['Drawer', 'Article', 'Article']);
+    await act(async () => goBack());
+    await act(async () => goBack());
+    expect(mainState()!.routes).toHaveLength(1);
+
+    // the drawer answers only where one encloses the focused screen
+    await act(async () => openDrawer());
+    await act(async () => closeDrawer());
+    await act(async () => navigate('Shop'));
+    expect(rootNames()).toEqual(['Main', 'Shop']);
+    await act(async () => openDrawer());
+    expect(rootNames()).toEqual(['Main', 'Shop']);
+  });
+});

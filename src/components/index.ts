@@ -1,0 +1,17 @@
+export { Brand } from './Brand/Brand';
+export { BrowserHeader } from './Header/BrowserHeader';
+export { CommonHeader } from './Header/CommonHeader';
+export { CustomImage } from './CustomImage/CustomImage';
+export { MainHeader } from './Header/MainHeader';
+export { NoInternetConnection } from './NoInternetConnection/NoInternetConnection';
+export { SimpleBrowserHeader } from './Header/SimpleBrowserHeader';
+export { Spacing } from './Spacing/Spacing';
+export { Stroke } from './Stroke/Stroke';
+export { NotificationOptions } from './NotificationOptions/NotificationOptions';
+export { Option } from './Option/Option';
+export { SwitchOption } from './SwitchOption/SwitchOption';
+export { ListView } from './ListView/ListView';
+export { NewsItem } from './NewsItem/NewsItem';
+export { TopItem } from './TopItem/TopItem';
+export { WebView } from './WebView/WebView';
+export { WebSection } from './WebView/WebSection';

@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
 import { createTheme, formatTheme, getTheme, mergeTheme, mergeVariables, resolveDarkMode } from './engine';
 import { DefaultVariables, themes } from './tokens';
-import type { ThemeGroups } from './types';
+import type { ThemeGroups, ThemeVariables } from './types';
 
 describe('resolveDarkMode', () => {
   it.each([
@@ -107,8 +107,8 @@ describe('merging', () => {
 
   it('calls each formatter with the merged variables', () => {
     const variables = mergeVariables();
-    const format = jest.fn(() => ({ textTiny: { fontSize: 1 } }));
-    expect(formatTheme(variables, { Fonts: format })).toEqual({ Fonts: { textTiny: { fontSize: 1 } } });
+    const format = jest.fn((_variables: ThemeVariables) => ({ textTiny: { fontSize: 1, color: '#010101' } }));
+    expect(formatTheme(variables, { Fonts: format })).toEqual({ Fonts: { textTiny: { fontSize: 1, color: '#010101' } } });
     expect(format).toHaveBeenCalledWith(variables);
   });
 });

@@ -1,0 +1,139 @@
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent } from '@testing-library/react-native';
+
+import type { WebViewHandle } from '@/components/WebView/types';
+import { goBack, navigate, openDrawer } from '@/services/navigation';
+import { onShare } from '@/services/share';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Text } from '../Text/Text';
+import { BrowserHeader } from './BrowserHeader';
+import { CommonHeader } from './CommonHeader';
+import { logoBox } from './logoBox';
+import { MainHeader } from './MainHeader';
+import { SimpleBrowserHeader } from './SimpleBrowserHeader';
+
+jest.mock('@/services/navigation', () => ({ goBack: jest.fn(), navigate: jest.fn(), openDrawer: jest.fn() }));
+jest.mock('@/services/share', () => ({ onShare: jest.fn() }));
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
+
+type Node = { props: { style?: unknown }; children: unknown[] };
+
+function tintOf(button: unknown) {
+  const icon = (button as Node).children[0] as Node;
+  return StyleSheet.flatten(icon.props.style as never).tintColor;
+}
+
+function webView(): React.RefObject<WebViewHandle | null> {
+  const ref = createRef<WebViewHandle>() as React.RefObject<WebViewHandle | null>;
+  ref.current = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() };
+  return ref;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('logoBox', () => {
+  it.each([
+    [428, 200, 40],
+    [320, 200, (45 * 320) / 428],
+    [240, 168, (45 * 240) / 428],
+    [926, 200, 40],
+  ])('window %p gives %p × %p', (windowWidth, width, height) => {
+    expect(logoBox(windowWidth)).toEqual({ width, height });
+  });
+});
+
+describe('MainHeader', () => {
+  it('opens the drawer and the search', async () => {
+    const view = await render(<MainHeader />);
+    await fireEvent.press(view.getByRole('button', { name: 'Open menu' }));
+    expect(openDrawer).toHaveBeenCalled();
+    await fireEvent.press(view.getByRole('button', { name: 'Search' }));
+    expect(navigate).toHaveBeenCalledWith('Search');
+  });
+});
+
+describe('CommonHeader', () => {
+  it('shows the title and the right-hand view, and goes back', async () => {
+    const view = await render(<CommonHeader title="History" right={<Text>Edit</Text>} />);
+    expect(view.getByText('History')).toBeOnTheScreen();
+    expect(view.getByText('Edit')).toBeOnTheScreen();
+    await fireEvent.press(view.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('draws without optional inputs', async () => {
+    const view = await render(<CommonHeader />);
+    expect(view.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(view.queryByRole('header')).toBeNull();
+  });
+});
+
+describe('BrowserHeader', () => {
+  it('shows only Close in its top bar without title and url', async () => {
+    const view = await render(<BrowserHeader />);
+    expect(view.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(view.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(view.queryAllByText(/./).map((node) => node.props.children)).toEqual(['Close']);
+  });
+
+  it('shares the address it was given and leaves on Close', async () => {
+    const view = await render(<BrowserHeader title="Store" url="https://example.com/store" />);
+    expect(view.getByText('Store')).toBeOnTheScreen();
+    await fireEvent.press(view.getByRole('button', { name: 'Share' }));
+    expect(onShare).toHaveBeenCalledWith('https://example.com/store');
+    await fireEvent.press(view.getByRole('button', { name: 'Close' }));
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('shows the secure icon only when asked', async () => {
+    const plain = await render(<BrowserHeader title="Page" />);
+    const plainImages = plain.toJSON();
+    const secure = await render(<BrowserHeader title="Page" secure />);
+    const count = (tree: unknown) => JSON.stringify(tree).split('Secure.png').length - 1;
+    expect(count(plainImages)).toBe(0);
+    expect(count(secure.toJSON())).toBe(1);
+  });
+
+  it('colours the arrows from the latest state and keeps them when none is given', async () => {
+    const view = await render(<BrowserHeader />);
+    const back = () => view.getByRole('button', { name: 'Go back' });
+    const forward = () => view.getByRole('button', { name: 'Go forward' });
+    expect([tintOf(back()), tintOf(forward())]).toEqual(['#666', '#666']);
+
+    await view.rerender(<BrowserHeader state={{ canGoBack: true, canGoForward: false }} />);
+    expect([tintOf(back()), tintOf(forward())]).toEqual(['#3366FF', '#666']);
+
+    await view.rerender(<BrowserHeader />);
+    expect([tintOf(back()), tintOf(forward())]).toEqual(['#3366FF', '#666']);
+  });
+
+  it('drives the web view whatever the flags say, and does nothing without one', async () => {
+    const ref = webView();
+    const view = await render(<BrowserHeader webViewRef={ref} state={{ canGoBack: false, canGoForward: false }} />);
+    await fireEvent.press(view.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(view.getByRole('button', { name: 'Go forward' }));
+    await fireEvent.press(view.getByRole('button', { name: 'Reload' }));
+    expect(ref.current?.goBack).toHaveBeenCalledTimes(1);
+    expect(ref.current?.goForward).toHaveBeenCalledTimes(1);
+    expect(ref.current?.reload).toHaveBeenCalledTimes(1);
+
+    const bare = await render(<BrowserHeader />);
+    await fireEvent.press(bare.getByRole('button', { name: 'Reload' }));
+  });
+});
+
+describe('SimpleBrowserHeader', () => {
+  it('drives the web view and closes', async () => {
+    const ref = webView();
+    const view = await render(<SimpleBrowserHeader webViewRef={ref} />);
+    await fireEvent.press(view.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(view.getByRole('button', { name: 'Reload' }));
+    await fireEvent.press(view.getByRole('button', { name: 'Close' }));
+    expect(ref.current?.goBack).toHaveBeenCalled();
+    expect(ref.current?.reload).toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,15 @@
+import { type DimensionValue, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+type Props = { width?: DimensionValue };
+
+/** A 1-point horizontal rule, centred in its parent. */
+export function Stroke({ width = '90%' }: Props) {
+  const { darkMode, Colors } = useTheme();
+  return (
+    <View
+      style={{ height: 1, width, alignSelf: 'center', backgroundColor: darkMode ? '#3b3948' : Colors.textGray200 }}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import type { Action, Dispatch } from '@reduxjs/toolkit';
+
+import { FEEDS_HOST, PHONE_PLATFORM } from '@/config';
+import { setAds, setListAds, setPromotions } from '@/store/app';
+import { feedRecords, type FeedKind } from './feedRecords';
+import { withTimeout } from './http';
+import { debugLog } from './log';
+
+export const FEED_TIMEOUT_MS = 15_000;
+
+const FEED_PATHS: Record<FeedKind, { ios: string; android: string }> = {
+  promotion: { ios: '/xml/Promo-Fullscreen-iOS.xml', android: '/xml/Promo-Fullscreen-Android.xml' },
+  ads: { ios: '/xml/Promo-Topbar-iOS.xml', android: '/xml/Promo-Topbar-Android.xml' },
+  listAds: { ios: '/XML/300x250-iOS.xml', android: '/XML/300x250-Android.xml' },
+};
+
+/** The feed's address for a phone platform; the empty text on any other platform. */
+export function feedAddress(kind: FeedKind, platform: string = PHONE_PLATFORM): string {
+  const paths = FEED_PATHS[kind];
+  if (platform === 'ios') return FEEDS_HOST + paths.ios;
+  if (platform === 'android') return FEEDS_HOST + paths.android;
+  return '';
+}
+
+// The status is not examined: whatever body comes back is read as a feed.
+async function readFeed(kind: FeedKind): Promise<string> {
+  const address = feedAddress(kind);
+  if (address === '') throw new Error('no feed address for this platform');
+  return withTimeout(FEED_TIMEOUT_MS, async (signal) => (await fetch(address, { signal })).text());
+}
+
+function feedFetch<R>(kind: FeedKind, read: (xml: string) => R[] | null, store: (records: R[]) => Action) {
+  // Resolves in every case; a failure leaves the stored list as it was.
+  return () => async (dispatch: Dispatch) => {
+    try {
+      const records = read(await readFeed(kind));
+      if (records) dispatch(store(records));
+    } catch (error) {
+      debugLog('Error fetching the feed: ', String(error));
+    }
+  };
+}
+
+export const fetchPromotion = feedFetch('promotion', (xml) => feedRecords('promotion', xml), setPromotions);
+export const fetchAds = feedFetch('ads', (xml) => feedRecords('ads', xml), setAds);
+export const fetchListAds = feedFetch('listAds', (xml) => feedRecords('listAds', xml), setListAds);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -14,8 +14,11 @@ type Props = { open: boolean };
 export function TextSizePanel({ open }: Props) {
   const { Colors } = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
+  const shownOpen = useRef(false);
 
   useEffect(() => {
+    if (shownOpen.current === open) return undefined;
+    shownOpen.current = open;
     const animation = open
       ? Animated.spring(progress, { toValue: 1, bounciness: 6, useNativeDriver: false })
       : Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: false });

@@ -36,6 +36,7 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
 
   // The opener owns visibility; the sheet only animates in and out of it.
   useEffect(() => {
+    if (!isVisible && !mounted) return undefined;
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: SLIDE_MS,
@@ -45,7 +46,7 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
       if (finished && !isVisible) setMounted(false);
     });
     return () => animation.stop();
-  }, [isVisible, progress]);
+  }, [isVisible, mounted, progress]);
 
   useEffect(() => {
     if (keyboardVisible && PHONE_PLATFORM === 'ios') scrollRef.current?.scrollToEnd();

@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomImage } from '@/components/CustomImage/CustomImage';
+import { NewsItem } from '@/components/NewsItem/NewsItem';
+import { Spacing } from '@/components/Spacing/Spacing';
+import { Text } from '@/components/Text/Text';
+import { displayDate, pictureAddress } from '@/services/articleAddress';
+import type { ArticleRecord } from '@/services/records';
+import { push } from '@/services/navigation';
+import { Routes } from '@/services/routes';
+import { convertSymbolsFromCode } from '@/services/share';
+import type { Theme } from '@/theme/types';
+
+import { ArticleHtml } from './ArticleHtml';
+import { relatedArticles } from './relatedArticles';
+
+// A related article always opens a reader of its own on top, even from a reader.
+const openRelated = (record: ArticleRecord) => push(Routes.ARTICLE, record);
+
+type Props = { article: ArticleRecord; fontScale: number; width: number; theme: Theme };
+
+export function ArticleBody({ article, fontScale, width, theme }: Props) {
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const related = useMemo(() => relatedArticles(article), [article]);
+  const picture = pictureAddress(article);
+  const tinySize = StyleSheet.flatten(theme.Fonts.textTiny)?.fontSize ?? 14;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={[styles.headline, { fontSize: 30 * fontScale }]} accessibilityRole="header">
+        {convertSymbolsFromCode(article.title)}
+      </Text>
+      <Spacing height={20} />
+      <Text style={[theme.Fonts.textTiny, { fontSize: tinySize * fontScale }]}>
+        {`${displayDate(article.newsdate)} // ${article.author ?? ''}`}
+      </Text>
+      <Spacing height={20} />
+      <View style={styles.pictureRow}>
+        <CustomImage
+          source={picture ? { uri: picture } : undefined}
+          style={{ width: width - 32, height: 218 }}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <Spacing height={20} />
+      <ArticleHtml
+        html={convertSymbolsFromCode(article.fulltext)}
+        width={width}
+        fontScale={fontScale}
+        theme={theme}
+      />
+      <Spacing height={20} />
+      <Text style={styles.relatedHeading} accessibilityRole="header">
+        Related Articles
+      </Text>
+      <Spacing height={20} />
+      {related.map((record, index) => (
+        <NewsItem key={`${index}-${record.newsid}`} article={record} onPress={openRelated} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function makeStyles({ Colors, Fonts, NavigationColors, darkMode }: Theme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    content: { paddingTop: 25, paddingHorizontal: 16, paddingBottom: 50 },
+    headline: {
+      ...StyleSheet.flatten(Fonts.textBold),
+      color: darkMode ? Colors.white : Colors.textGray800,
+    },
+    pictureRow: { alignItems: 'center' },
+    relatedHeading: { ...StyleSheet.flatten(Fonts.titleRegular), fontSize: 24 },
+  });
+}

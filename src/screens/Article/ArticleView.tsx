@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ArticleHeader } from '@/components/Header/ArticleHeader';
+import type { ArticleRecord } from '@/services/records';
+import type { Theme } from '@/theme/types';
+
+import { ArticleBody } from './ArticleBody';
+
+type Props = {
+  article: ArticleRecord;
+  loading: boolean;
+  isBookmarked: boolean;
+  onBookmark: () => void;
+  fontScale: number;
+  width: number;
+  theme: Theme;
+};
+
+export function ArticleView({ article, loading, isBookmarked, onBookmark, fontScale, width, theme }: Props) {
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <View style={styles.screen}>
+      <ArticleHeader url={article.url} isBookmarked={isBookmarked} onBookmark={onBookmark} />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" accessibilityLabel="Loading article" />
+        </View>
+      ) : (
+        <ArticleBody article={article} fontScale={fontScale} width={width} theme={theme} />
+      )}
+    </View>
+  );
+}
+
+function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
+  const background = darkMode ? NavigationColors.background : Colors.white;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: background },
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: background },
+  });
+}

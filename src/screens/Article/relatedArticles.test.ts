@@ -1,0 +1,65 @@
+import { DOMAIN_HOST_PRODUCTION } from '@/config';
+import type { ArticleRecord } from '@/services/records';
+
+import { isCompleteArticle, relatedArticles } from './relatedArticles';
+
+const record = (members: Partial<ArticleRecord>) => members as ArticleRecord;
+
+describe('relatedArticles', () => {
+  it('builds three records from the related members on the production site', () => {
+    const rows = relatedArticles(
+      record({
+        newsid: 'main',
+        fulltext: '<p>Body</p>',
+        author: 'Ann',
+        related1_newsid: 'r1',
+        related1_title: 'First',
+        related1_pic: 'img/1.jpg',
+        related1_url: 'politics/first',
+        related1_description: 'not carried over',
+        related2_newsid: 'r2',
+        related2_title: 'Second',
+        related2_pic: 'https://www.corvinth.example/img/2.jpg',
+        related2_url: 'world/second',
+        related3_newsid: 'r3',
+        related3_title: 'Third',
+        related3_pic: '',
+        related3_url: 'tech/third',
+      }),
+    );
+    expect(rows.map(({ newsid, title, pic, url }) => ({ newsid, title, pic, url }))).toEqual([
+      { newsid: 'r1', title: 'First', pic: 'img/1.jpg', url: `${DOMAIN_HOST_PRODUCTION}/politics/first` },
+      {
+        newsid: 'r2',
+        title: 'Second',
+        pic: 'https://www.corvinth.example/img/2.jpg',
+        url: `${DOMAIN_HOST_PRODUCTION}/world/second`,
+      },
+      { newsid: 'r3', title: 'Third', pic: '', url: `${DOMAIN_HOST_PRODUCTION}/tech/third` },
+    ]);
+    // Everything else is empty, so the row shows no date and the reader fetches the article.
+    expect(Object.keys(rows[0])).toHaveLength(27);
+    expect(rows[0]).toMatchObject({ newsdate: '', fulltext: '', author: '', related1_newsid: '' });
+    expect(isCompleteArticle(rows[0])).toBe(false);
+  });
+
+  it('still gives three rows when the record has no related members', () => {
+    const rows = relatedArticles(record({ newsid: 'lonely' }));
+    expect(rows).toHaveLength(3);
+    expect(rows.every((r) => r.newsid === '' && r.title === '' && r.url === `${DOMAIN_HOST_PRODUCTION}/`)).toBe(
+      true,
+    );
+  });
+});
+
+describe('isCompleteArticle', () => {
+  it.each([
+    [{ fulltext: '<p>x</p>', related1_newsid: '9' }, true],
+    [{ fulltext: '', related1_newsid: '9' }, false],
+    [{ fulltext: '<p>x</p>', related1_newsid: '' }, false],
+    [{ fulltext: '<p>x</p>' }, false],
+    [{}, false],
+  ])('%j → %s', (members, expected) => {
+    expect(isCompleteArticle(record(members))).toBe(expected);
+  });
+});

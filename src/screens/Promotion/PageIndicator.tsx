@@ -9,7 +9,10 @@ type Props = { count: number; progress: number; activeColor: string };
 export function PageIndicator({ count, progress, activeColor }: Props) {
   return (
     <View style={styles.anchor} pointerEvents="none">
-      <View style={styles.pill} accessibilityLabel={count > 0 ? `Promotion ${nearest(progress, count) + 1} of ${count}` : undefined}>
+      <View
+        testID="page-indicator"
+        style={styles.pill}
+        accessibilityLabel={count > 0 ? `Promotion ${nearest(progress, count) + 1} of ${count}` : undefined}>
         {Array.from({ length: count }, (_, index) => (
           <View key={index} style={[styles.dot, { backgroundColor: dotColor(index, progress, count, activeColor) }]} />
         ))}

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { canOpenExternalUrl } from '@/services/externalLinks';
+import { navigate } from '@/services/navigation';
+import { makeVideo } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { VideoItem } from './VideoItem';
+
+jest.mock('@/services/externalLinks', () => ({ canOpenExternalUrl: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+const canOpen = jest.mocked(canOpenExternalUrl);
+const navigateMock = jest.mocked(navigate);
+
+beforeEach(() => {
+  canOpen.mockReset();
+  navigateMock.mockReset();
+});
+
+const video = makeVideo({ title: 'Harbour &#8220;live&#8221;', url: 'https://www.lumivex.example/harbour' });
+
+describe('VideoItem', () => {
+  it('shows the decoded title and the address', async () => {
+    await renderWithProviders(<VideoItem {...video} />);
+    expect(screen.getByText('Harbour “live”')).toBeTruthy();
+    expect(screen.getByText('https://www.lumivex.example/harbour')).toBeTruthy();
+  });
+
+  it.each([
+    [true, [['View Video', { url: video.url }]]],
+    [false, []],
+  ])('opens the video viewer only when the address can be opened (%s)', async (openable, navigations) => {
+    canOpen.mockResolvedValue(openable);
+    await renderWithProviders(<VideoItem {...video} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Harbour “live”' })));
+    expect(canOpen).toHaveBeenCalledWith(video.url);
+    expect(navigateMock.mock.calls).toEqual(navigations);
+  });
+
+  it('runs a given press step instead of opening the video', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(<VideoItem {...video} onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Harbour “live”' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+
+  it('bookmarks a video that is not bookmarked and leaves a bookmarked one alone', async () => {
+    const { store } = await renderWithProviders(<VideoItem {...video} onPress={jest.fn()} />, {
+      preloadedState: { bookmark: { articles: [], videos: [] } },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark video' }));
+    expect(store.getState().bookmark.videos).toEqual([video]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmarked' }));
+    expect(store.getState().bookmark.videos).toEqual([video]);
+  });
+});

@@ -10,7 +10,8 @@ const port = Number(process.env.STAND_IN_PORT ?? 4710);
 // Phones on the local network need an address they can reach, e.g. STAND_IN_ORIGIN=http://192.168.1.20:4710
 const origin = process.env.STAND_IN_ORIGIN ?? `http://localhost:${port}`;
 
-const server = await startStandIn({ port });
+// Reachable from the network only when phones are meant to use it.
+const server = await startStandIn({ port, host: process.env.STAND_IN_ORIGIN ? '0.0.0.0' : undefined });
 console.log(`Stand-in server on ${origin}`);
 const stop = () => server.stop();
 process.on('SIGINT', stop);

@@ -10,8 +10,9 @@ export function run(command, args, options = {}) {
 }
 
 /** Starts the stand-in server and resolves once it answers. */
-export async function startStandIn({ port, staticDir, env = process.env } = {}) {
+export async function startStandIn({ port, host, staticDir, env = process.env } = {}) {
   const args = ['stand-in/src/main.ts', '--port', String(port)];
+  if (host) args.push('--host', host);
   if (staticDir) args.push('--static', staticDir);
   const child = spawn('tsx', args, { stdio: ['ignore', 'inherit', 'inherit'], env });
   const origin = `http://127.0.0.1:${port}`;

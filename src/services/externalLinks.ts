@@ -5,7 +5,6 @@ import { debugLog } from './log';
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 // Browsers drop these characters while reading an address, so "java\nscript:" would still run.
-// eslint-disable-next-line no-control-regex
 const INVISIBLE = /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028\u2029\u2060\ufeff]/g;
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 

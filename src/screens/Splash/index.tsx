@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 
 import { showNoConnectionAlert } from './noConnectionAlert';
 import { SplashView } from './SplashView';
@@ -9,16 +11,14 @@ import { useConnectedState } from './useConnectedState';
 
 export function Splash() {
   const dispatch = useAppDispatch();
-  const firstTime = useAppSelector((state) => state.app.firstTime);
+  const store = useStore<RootState>();
   const connected = useConnectedState();
-  // Each run reads the flag as it is when the run starts.
-  const firstTimeRef = useRef(firstTime);
-  firstTimeRef.current = firstTime;
 
   useEffect(() => {
-    if (connected === 'connected') startupRun(dispatch, firstTimeRef.current);
+    // Each run reads the first-run flag as it is when the run starts.
+    if (connected === 'connected') startupRun(dispatch, store.getState().app.firstTime);
     else if (connected === 'not-connected') showNoConnectionAlert();
-  }, [connected, dispatch]);
+  }, [connected, dispatch, store]);
 
   return <SplashView connected={connected === 'connected'} />;
 }

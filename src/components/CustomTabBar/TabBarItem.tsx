@@ -3,6 +3,9 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { Text } from '@/components/Text/Text';
 
+// Handled so that releasing a long press does not count as a press.
+const ignoreLongPress = () => undefined;
+
 type Props = {
   routeKey: string;
   label: string;
@@ -31,6 +34,7 @@ export const TabBarItem = React.memo(function TabBarItem({
       accessibilityState={focused ? { selected: true } : {}}
       testID={testID}
       onPress={() => onPress(routeKey)}
+      onLongPress={ignoreLongPress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <View style={styles.box}>

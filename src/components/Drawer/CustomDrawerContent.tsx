@@ -63,6 +63,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
   return (
     <ScrollView
+      testID="drawer-content"
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingTop: 10 + top }]}
       showsVerticalScrollIndicator={false}

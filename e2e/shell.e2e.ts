@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  defaultApp,
+  newAppContext,
+  openApp,
+  persistedEntry,
+  readPersisted,
+  screenshot,
+  standIn,
+  sharedBrowser,
+  waitForPersisted,
+} from './support';
+
+const browser = sharedBrowser();
+
+const tabBar = (page: Page) => page.getByTestId('tab-bar');
+const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
+const drawer = (page: Page) => page.getByTestId('drawer-content');
+
+/** Waits until the news service has been quiet for a while, so paging has settled. */
+async function newsRequestsSettle(quietMs = 1500): Promise<void> {
+  let last = -1;
+  for (;;) {
+    const count = (await standIn.requests()).filter((r) => r.url.startsWith('/news/')).length;
+    if (count === last && count > 0) return;
+    last = count;
+    await new Promise((r) => setTimeout(r, quietMs));
+  }
+}
+
+async function startReturning(extra?: Parameters<typeof newAppContext>[1]) {
+  const { context, page } = await newAppContext(browser(), { returning: true, ...extra });
+  await openApp(page);
+  await tab(page, 'News').waitFor();
+  return { context, page };
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await drawer(page).getByRole('button', { name: 'Settings' }).waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** The drawer is closed when its content lies left of the window. */
+async function drawerIsClosed(page: Page): Promise<boolean> {
+  const box = await drawer(page).boundingBox();
+  return box === null || box.x + box.width <= 1;
+}
+
+beforeEach(async () => {
+  await standIn.reset();
+});
+
+describe('tab bar', () => {
+  it('opens Live TV above the shell and returns to News without rebuilding its list', async () => {
+    const { context, page } = await startReturning();
+    await newsRequestsSettle();
+    await standIn.clearRequests();
+
+    await tab(page, 'Live TV').click();
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    assert.equal(await tabBar(page).isVisible(), false);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await tab(page, 'News').waitFor();
+    assert.equal(await tab(page, 'News').getAttribute('aria-selected'), 'true');
+    await page.waitForTimeout(1000);
+    const pages = (await standIn.requests()).filter((r) => r.url.startsWith('/news/json/page'));
+    assert.deepEqual(pages, []);
+    await context.close();
+  });
+
+  it('keeps News alive while For You is shown', async () => {
+    const { context, page } = await startReturning();
+    await newsRequestsSettle();
+    await standIn.clearRequests();
+    await tab(page, 'For You').click();
+    await page.getByRole('button', { name: 'Current Promotion' }).waitFor();
+    await tab(page, 'News').click();
+    await page.waitForTimeout(1000);
+    assert.deepEqual((await standIn.requests()).filter((r) => r.url.startsWith('/news/json/page')), []);
+    await context.close();
+  });
+});
+
+describe('side drawer', () => {
+  it('opens from the menu button; a link opens the browser titled with it, the drawer closed behind', async () => {
+    const { context, page } = await startReturning();
+    await openDrawer(page);
+    assert.equal(await drawerIsClosed(page), false);
+
+    await drawer(page).getByRole('button', { name: 'About Us' }).click();
+    await drawer(page).getByRole('link', { name: 'Terms of Use' }).click();
+    await page.getByText('Terms of Use', { exact: true }).last().waitFor();
+    assert.ok(await page.getByRole('button', { name: 'Close' }).isVisible());
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await tab(page, 'News').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await drawerIsClosed(page), true);
+    await context.close();
+  });
+
+  it('switches to dark mode from its display button', async () => {
+    const { context, page } = await startReturning();
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Display Settings' }).click();
+    await page.getByText('Dark Mode', { exact: true }).click();
+    await waitForPersisted(page, (s) => (s.theme as { darkMode?: boolean } | undefined)?.darkMode === true);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.waitForTimeout(600);
+    assert.equal(await drawerIsClosed(page), true);
+    const background = await tabBar(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(background, 'rgb(27, 26, 35)');
+    await screenshot(page, 'shell-dark-news');
+    await context.close();
+  });
+});
+
+describe('drawer entries', () => {
+  const pushed: [string, string][] = [
+    ['Messages', 'Messages'],
+    ['Bookmarks', 'Bookmarks'],
+    ['History', 'History'],
+    ['Settings', 'Settings'],
+  ];
+  it('each library entry opens its screen over the shell, and Back returns with the drawer closed', async () => {
+    const { context, page } = await startReturning();
+    for (const [label, title] of pushed) {
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: label, exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      assert.equal(await tabBar(page).isVisible(), false, label);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await tab(page, 'News').waitFor();
+      assert.equal(await drawerIsClosed(page), true, label);
+    }
+    await context.close();
+  });
+
+  it('each section entry closes the drawer and opens its section or tab', async () => {
+    const { context, page } = await startReturning();
+    for (const label of ['Live TV', 'Videos', 'Donate', 'Shop']) {
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: label, exact: true }).click();
+      await page.getByRole('button', { name: 'Close' }).waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await tab(page, 'News').waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await drawerIsClosed(page), true, label);
+      assert.equal(await tab(page, 'News').getAttribute('aria-selected'), 'true', label);
+    }
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'For You', exact: true }).click();
+    await page.getByRole('button', { name: 'Current Promotion' }).waitFor();
+    assert.equal(await tab(page, 'For You').getAttribute('aria-selected'), 'true');
+    await context.close();
+  });
+});
+
+describe('settings', () => {
+  it('Clear Cache empties the library and resets the text size, also after a reload', async () => {
+    const article = { newsid: '9', title: 'Kept title', url: 'a.html', pic: 'a.jpg', newsdate: '' };
+    const video = { url: 'http://127.0.0.1/video/1', title: 'V', description: '', imageUrl: '' };
+    const rootEntry = persistedEntry({
+      app: { ...defaultApp(), firstTime: false, fontScale: 1.4, cellularPermitted: false },
+      theme: { theme: 'default', darkMode: false },
+      bookmark: { articles: [article], videos: [video] },
+      history: { articles: [article], videos: [video] },
+      news: { recent: ['alpha'] },
+    });
+    const { context, page } = await startReturning({ rootEntry });
+
+    await tab(page, 'For You').click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Clear Cache' }).click();
+    const confirm = page.getByRole('alertdialog');
+    await confirm.getByText('Do you want to clear all cached information?').waitFor();
+    await confirm.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('alertdialog').getByText('Your cache has been cleared.').waitFor();
+    await page.getByRole('alertdialog').getByRole('button').click();
+
+    const cleared = (s: Record<string, unknown>) =>
+      JSON.stringify(s.bookmark) === '{"articles":[],"videos":[]}' &&
+      JSON.stringify(s.history) === '{"articles":[],"videos":[]}' &&
+      JSON.stringify((s.news as { recent: string[] }).recent) === '[]' &&
+      (s.app as { fontScale: number }).fontScale === 1;
+    await waitForPersisted(page, cleared);
+
+    await page.reload();
+    await tab(page, 'News').waitFor();
+    const after = await readPersisted(page);
+    assert.ok(after && cleared(after));
+    assert.equal((after.app as { cellularPermitted: boolean }).cellularPermitted, false);
+    await openDrawer(page);
+    assert.ok(await drawer(page).getByRole('button', { name: 'Bookmarks', exact: true }).isVisible());
+    await context.close();
+  });
+});

@@ -18,6 +18,7 @@ import { Routes } from '@/services/routes';
 import { useTheme } from '@/theme';
 
 import { IntroNavigator } from './Intro';
+import { orientationInset } from './orientationInset';
 import { MainNavigator } from './Main';
 import type { RootStackParamList } from './types';
 
@@ -25,12 +26,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function useOrientationInset() {
   const orientation = useOrientation();
-  const insets = useSafeAreaInsets();
-  return useMemo(() => {
-    if (orientation === 'landscape_left') return { paddingLeft: insets.left };
-    if (orientation === 'landscape_right') return { paddingRight: insets.right };
-    return null;
-  }, [orientation, insets.left, insets.right]);
+  const { left, right } = useSafeAreaInsets();
+  return useMemo(() => orientationInset(orientation, { left, right }), [orientation, left, right]);
 }
 
 export function ApplicationNavigator() {

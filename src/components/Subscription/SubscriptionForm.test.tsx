@@ -1,0 +1,70 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SUBSCRIBE_FORM_TOKEN, SUBSCRIBE_URL } from '@/config';
+import { showAlert, type AlertButton } from '@/services/alert';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SubscriptionForm } from './SubscriptionForm';
+
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+
+const fetchMock = jest.fn();
+const alertMock = jest.mocked(showAlert);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  global.fetch = fetchMock;
+});
+
+async function submit(address: string, onPress?: () => void) {
+  await renderWithProviders(<SubscriptionForm onPress={onPress} />, { navigation: false });
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter your email address...'), address);
+  await fireEvent.press(screen.getByRole('button', { name: 'Subscribe and continue' }));
+}
+
+describe('SubscriptionForm', () => {
+  it.each(['reader@example', ' reader@example.com', ''])(
+    'refuses %j with an alert and sends nothing',
+    async (address) => {
+      await submit(address);
+      expect(alertMock).toHaveBeenCalledWith('Alert', 'Please use a valid email address.');
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue(address)).toBeOnTheScreen();
+    },
+  );
+
+  it('sends the address as typed and runs onPress once the success alert is confirmed', async () => {
+    fetchMock.mockResolvedValue({ ok: true, status: 200 });
+    const onPress = jest.fn();
+    await submit('Reader.Name@Example.COM', onPress);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][0]).toBe(
+      `${SUBSCRIBE_URL}?u=12&f=12&s=&c=0&m=0&act=sub&v=2&or=${SUBSCRIBE_FORM_TOKEN}` +
+        '&email=Reader.Name%40Example.COM&jsonp=true',
+    );
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    const [title, message, buttons] = alertMock.mock.calls[0];
+    expect([title, message]).toEqual([
+      'Check you inbox',
+      'We have sent you a confirmation email. Please confirm your subscription.',
+    ]);
+    expect(buttons?.map((b: AlertButton) => b.text)).toEqual(['Continue']);
+    expect(onPress).not.toHaveBeenCalled();
+    buttons?.[0].onPress?.();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The address stays for another try or a second list.
+    expect(screen.getByDisplayValue('Reader.Name@Example.COM')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server error', () => fetchMock.mockResolvedValue({ ok: false, status: 500 })],
+    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+  ])('shows nothing after %s', async (_case, arrange) => {
+    arrange();
+    await submit('reader@example.com');
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,95 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useNetworkState } from '@/monitors';
+import type { MainStackParamList } from '@/navigators/types';
+import { newsApi } from '@/services/api';
+import { makeArticle } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SearchResult } from './index';
+
+jest.mock('@/monitors', () => ({ ...jest.requireActual('@/monitors'), useNetworkState: jest.fn(() => true) }));
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+const fetchMock = jest.fn();
+let pages: Record<string, unknown> = {};
+let opened: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
+
+const pageOf = (request: Request) => new URL(request.url).searchParams.get('pageNo') ?? '';
+const requestedPages = () => fetchMock.mock.calls.map(([request]: [Request]) => pageOf(request));
+
+async function openResults(searchText: string) {
+  opened = await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Search Result" component={SearchResult} initialParams={{ searchText }} />
+    </Stack.Navigator>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pages = {};
+  global.fetch = fetchMock.mockImplementation(async (request: Request) => {
+    const body = pages[pageOf(request)];
+    return body === undefined ? new Response('', { status: 500 }) : new Response(JSON.stringify(body));
+  });
+});
+
+afterEach(async () => {
+  await act(async () => opened?.unmount());
+  opened?.store.dispatch(newsApi.util.resetApiState());
+  opened = undefined;
+});
+
+// The list reports its end through any row it shows.
+const endOfList = async (rowTitle: string) => {
+  await fireEvent(screen.getByText(rowTitle), 'endReached');
+  await act(async () => undefined);
+};
+
+describe('SearchResult', () => {
+  it.each([
+    ['a message element', [{ message: 'No article found' }]],
+    ['an empty page', []],
+    ['a failed page', undefined],
+  ])('shows "No results found" for %s', async (_case, firstPage) => {
+    pages['1'] = firstPage;
+    await openResults('nothing here');
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    expect(screen.getByText('nothing here')).toBeOnTheScreen();
+  });
+
+  it('appends later pages and stops paging at an empty one', async () => {
+    pages['1'] = [makeArticle({ title: 'First hit' })];
+    pages['2'] = [makeArticle({ title: 'Second hit' })];
+    pages['3'] = [];
+    await openResults('tax & spend');
+    expect(new URL(fetchMock.mock.calls[0][0].url).searchParams.get('keyword')).toBe('tax & spend');
+    expect(screen.getByText('First hit')).toBeOnTheScreen();
+
+    await endOfList('First hit');
+    expect(screen.getByText('Second hit')).toBeOnTheScreen();
+    await endOfList('Second hit');
+    await endOfList('Second hit');
+    expect(requestedPages()).toEqual(['1', '2', '3']);
+    expect(screen.getByText('First hit')).toBeOnTheScreen();
+  });
+
+  it('does not advance past a failed page', async () => {
+    pages['1'] = [makeArticle({ title: 'Only hit' })];
+    await openResults('tax');
+    await endOfList('Only hit');
+    await endOfList('Only hit');
+    expect(requestedPages()).toEqual(['1', '2']);
+  });
+
+  it('shows the no-connection view without a usable network', async () => {
+    jest.mocked(useNetworkState).mockReturnValue(false);
+    pages['1'] = [makeArticle({ title: 'Hidden hit' })];
+    await openResults('tax');
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(screen.queryByText('Hidden hit')).toBeNull();
+  });
+});

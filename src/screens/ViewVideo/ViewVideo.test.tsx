@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { useNetworkState } from '@/monitors';
+import { LinkMetaCrawler } from '@/services/LinkMetaCrawler';
+import type { VideoRecord } from '@/services/records';
+import { bookmarkInitialState } from '@/store/bookmark';
+import { makeVideo } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ViewVideo } from '.';
+
+jest.mock('@/monitors', () => ({ ...jest.requireActual('@/monitors'), useNetworkState: jest.fn(() => true) }));
+jest.mock('@/services/LinkMetaCrawler', () => ({ LinkMetaCrawler: jest.fn() }));
+
+const URL = 'https://www.lumivex.example/clip-42';
+
+/** Each crawl waits until the test settles it. */
+function controlCrawls() {
+  const settle: { resolve: (record: VideoRecord) => void; reject: (error: Error) => void }[] = [];
+  const fetch = jest.fn(
+    () => new Promise<VideoRecord>((resolve, reject) => settle.push({ resolve, reject })),
+  );
+  jest.mocked(LinkMetaCrawler).mockImplementation(() => ({ fetch }) as unknown as LinkMetaCrawler);
+  return { fetch, settle };
+}
+
+type Props = Parameters<typeof ViewVideo>[0];
+const viewer = (url = URL) => <ViewVideo {...({ route: { params: { url } } } as unknown as Props)} />;
+const bookmarkButton = () => screen.getByRole('button', { name: /bookmark/i });
+
+beforeEach(() => jest.mocked(useNetworkState).mockReturnValue(true));
+
+it('bookmarks only after the crawl, then toggles, and records the visit once', async () => {
+  const { fetch, settle } = controlCrawls();
+  const { store } = await renderWithProviders(viewer());
+  expect(fetch).toHaveBeenCalledWith(URL);
+
+  await fireEvent.press(bookmarkButton());
+  expect(store.getState().bookmark.videos).toEqual([]);
+  expect(store.getState().history.videos).toEqual([]);
+
+  const record = makeVideo({ url: URL, title: 'Clip 42' });
+  await act(async () => settle[0].resolve(record));
+  expect(store.getState().history.videos).toEqual([record]);
+
+  await fireEvent.press(bookmarkButton());
+  expect(store.getState().bookmark.videos).toEqual([record]);
+  expect(bookmarkButton().props.accessibilityState).toMatchObject({ selected: true });
+
+  await fireEvent.press(bookmarkButton());
+  expect(store.getState().bookmark.videos).toEqual([]);
+  expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+it('records nothing when the crawl fails, and the bookmark stays without effect', async () => {
+  const { settle } = controlCrawls();
+  const { store } = await renderWithProviders(viewer());
+  await act(async () => settle[0].reject(new Error('offline')));
+
+  await fireEvent.press(bookmarkButton());
+  expect(store.getState().history.videos).toEqual([]);
+  expect(store.getState().bookmark.videos).toEqual([]);
+});
+
+it('records a page without usable tags as the empty record, which cannot be bookmarked', async () => {
+  const { settle } = controlCrawls();
+  const { store } = await renderWithProviders(viewer());
+  await act(async () => settle[0].resolve({}));
+
+  await fireEvent.press(bookmarkButton());
+  expect(store.getState().history.videos).toEqual([{}]);
+  expect(store.getState().bookmark.videos).toEqual([]);
+});
+
+it('shows a stored bookmark before the crawl completes and follows the network for its cache mode', async () => {
+  controlCrawls();
+  jest.mocked(useNetworkState).mockReturnValue(false);
+  await renderWithProviders(viewer(), {
+    preloadedState: { bookmark: { ...bookmarkInitialState, videos: [makeVideo({ url: URL })] } },
+  });
+  expect(bookmarkButton().props.accessibilityState).toMatchObject({ selected: true });
+  const { props } = screen.getByTestId('webview');
+  expect(props).toMatchObject({ source: { uri: URL }, cacheMode: 'LOAD_CACHE_ONLY', mediaPlaybackRequiresUserAction: false });
+  expect(screen.queryByText('No Internet Connection')).toBeNull();
+});

@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { LinkMetaCrawler } from '@/services/LinkMetaCrawler';
+import { debugLog } from '@/services/log';
+import type { VideoRecord } from '@/services/records';
+import { addVideoHistory } from '@/store/history';
+import { useAppDispatch } from '@/store/hooks';
+
+export const BLANK_PREVIEW: VideoRecord = { url: '', description: '', imageUrl: '', title: '' };
+
+/**
+ * Builds the page's preview once, when the screen first shows, and records it
+ * in the video history. A failed crawl leaves the blank preview and records nothing.
+ */
+export function useVideoPreview(url: string): VideoRecord {
+  const dispatch = useAppDispatch();
+  const [preview, setPreview] = useState<VideoRecord>(BLANK_PREVIEW);
+  const firstUrl = useRef(url);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    new LinkMetaCrawler().fetch(firstUrl.current).then(
+      (record) => {
+        setPreview(record);
+        dispatch(addVideoHistory(record));
+      },
+      (error: unknown) => debugLog('error', error),
+    );
+  }, [dispatch]);
+
+  return preview;
+}

@@ -10,6 +10,8 @@ export type Fault = {
   times?: number;
 };
 
+const MAX_LOGGED = 20_000;
+
 export type LoggedRequest = { method: string; url: string; time: number };
 export type Subscription = { time: number; url: string; query: Record<string, string> };
 
@@ -49,6 +51,12 @@ export class Control {
       else this.faults[index] = { ...fault, times: left };
     }
     return fault;
+  }
+
+  /** Keeps the most recent requests only, so a long session does not grow without bound. */
+  record(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_LOGGED) this.requests.splice(0, this.requests.length - MAX_LOGGED);
   }
 
   reset(): void {

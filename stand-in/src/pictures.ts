@@ -50,10 +50,10 @@ export function pictureSvg({ width, height, colour, mark, caption, brand }: Pict
 export type BannerOptions = { width: number; height: number; colour: string; headline: string; detail: string };
 
 export function bannerSvg({ width, height, colour, headline, detail }: BannerOptions): string {
-  const size = Math.round(Math.min(height * 0.32, width / Math.max(8, headline.length * 0.62)));
-  const detailSize = Math.round(size * 0.55);
-  const stacked = height > width * 0.3;
-  const headY = stacked ? height * 0.45 : height * 0.45;
+  // Glyphs average about 0.6 em; keep both lines inside the middle 80% so cropped slots still show them.
+  const size = Math.round(Math.min(height * 0.32, (0.8 * width) / (headline.length * 0.6)));
+  const detailSize = Math.round(Math.min(size * 0.55, (0.8 * width) / (detail.length * 0.52)));
+  const headY = height * 0.45;
   return `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs>

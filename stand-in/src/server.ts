@@ -96,7 +96,7 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; c
     if (path === '/__control' || path.startsWith('/__control/')) {
       return send(res, method, control.handle(method, path, await readBody(req)), origin);
     }
-    control.requests.push({ method, url, time: Date.now() });
+    control.record({ method, url, time: Date.now() });
     if (method === 'OPTIONS') return send(res, method, reply('text', '', 204), origin);
     const fault = control.takeFault(url);
     if (fault?.delayMs) await sleep(fault.delayMs);

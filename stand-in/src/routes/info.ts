@@ -11,6 +11,12 @@ const PAGES: Record<string, { title: string; text: string[] }> = {
   advertising: { title: 'Advertising Information', text: ['Reach an engaged audience with banner and newsletter placements.'] },
   'news-tip': { title: 'Submit a News Tip', text: ['Know something we should look into? Tips can be sent confidentially to tips@corvinth.example.'] },
   privacy: { title: 'Privacy Policy', text: ['The Corvinth app keeps your bookmarks and history on your device only.', 'An e-mail address you give for the newsletter goes to our mailing-list provider and is used for nothing else.'] },
+  'beauty-blog': { title: 'Natural Beauty Blog', text: ['Simple routines and clean ingredients, tested by the Vantorin Store team.'] },
+  'health-blog': { title: 'Natural Health Blog', text: ['Everyday wellness, explained without the hype.'] },
+  'prepping-blog': { title: 'Prepping and Survival Blog', text: ['Checklists, projects and stories from prepared households.'] },
+  'recipes-blog': { title: 'Recipes Blog', text: ['Seasonal recipes from the Vantorin kitchen, with pantry staples you already have.'] },
+  'lumivex-social': { title: 'Lumivex.social', text: ['The Lumivex community: follow Corvinth for new videos and live alerts.'] },
+  telegram: { title: 'Corvinth on Telegram', text: ['Breaking news in your chat, a few times a day.'] },
   terms: { title: 'Terms of Use', text: ['Articles are provided for information. You may share links freely; republishing whole articles needs our permission.'] },
 };
 

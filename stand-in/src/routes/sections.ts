@@ -1,7 +1,8 @@
 import { buildVideos } from '../content/videos';
 import type { Control } from '../control';
-import { html, json, notFound, redirect, reply, type Incoming, type Reply, type Route } from '../http';
+import { html, json, notFound, redirect, reply, svg, type Incoming, type Reply, type Route } from '../http';
 import { esc, page, SITES } from '../pages/layout';
+import { pictureSvg } from '../pictures';
 import { infoRoute } from './info';
 import { storeRoute } from './store';
 import { videoRoute } from './video';
@@ -18,8 +19,11 @@ function live(rest: string): Reply | undefined {
   if (rest === 'schedule') {
     return html(page({ site: SITES.live, title: 'Schedule | Corvinth Live', body: `<h1>Today on Corvinth Live</h1><ul>${rows}</ul>${donationLink}` }));
   }
+  if (rest === 'poster.svg') {
+    return svg(pictureSvg({ width: 640, height: 360, colour: '#9d0208', mark: '●', caption: 'Evening News — live', brand: 'CORVINTH LIVE' }));
+  }
   if (rest !== '') return undefined;
-  const body = `<div class="player"><img src="/video/thumbs/placeholder.svg" alt="" onerror="this.remove()"><span class="play"></span></div>
+  const body = `<div class="player"><img src="/live/poster.svg" alt=""><span class="play"></span></div>
 <p><span class="badge">LIVE</span> <strong>Evening News</strong> &#8212; with Mira Castellan</p>
 <h2>Coming up</h2><ul>${rows}</ul>
 <h2>Keep us on air</h2><p>Corvinth Live is funded by its viewers.</p>${donationLink}

@@ -71,6 +71,10 @@ export function siteRoute(catalog: Catalog, req: Incoming): Reply | undefined {
     return c ? listing(c.name, catalog.byCategory.get(c.slug) ?? []) : notFound();
   }
   const news = /^news\/[a-z0-9-]*-(\d+)\.html$/.exec(rest);
+  if (news?.[1] === ERROR_NEWSID) {
+    const body = '<h1>Article unavailable</h1><p>This article is being moved to our archive. Please try again later.</p>';
+    return html(page({ site: SITES.news, title: 'Article unavailable | Corvinth', body }));
+  }
   const article = news ? catalog.byId.get(news[1]) : undefined;
   return article ? articlePage(article) : notFound();
 }

@@ -59,7 +59,7 @@ function channelPage(slug: string, videos: Video[]): Reply | undefined {
 }
 
 function thumb(video: Video): Reply {
-  return svg(pictureSvg({ width: 640, height: 360, colour: video.channel.colour, mark: '▶', caption: video.title, brand: 'LUMIVEX' }));
+  return svg(pictureSvg({ width: 640, height: 360, colour: video.channel.colour, mark: video.title.charAt(0), caption: video.channel.name, brand: 'LUMIVEX' }));
 }
 
 export function videoRoute(videos: Video[], req: Incoming): Reply | undefined {

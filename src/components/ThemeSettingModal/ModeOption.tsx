@@ -1,0 +1,47 @@
+import React, { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+
+import { Text } from '../Text/Text';
+
+type Props = {
+  title: string;
+  subString: string;
+  selecting: boolean;
+  onSelect: () => void;
+};
+
+/** One display mode: title and explanation, with a tick box on the right. */
+export const ModeOption = React.memo(function ModeOption({ title, subString, selecting, onSelect }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const { icons } = theme.Images;
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityHint={subString}
+      accessibilityState={{ checked: selecting }}
+      onPress={onSelect}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subString}>{subString}</Text>
+      </View>
+      <Image source={selecting ? icons.checkbox_active : icons.checkbox} style={styles.box} resizeMode="contain" />
+    </Pressable>
+  );
+});
+
+function makeStyles({ Colors, Fonts, Layout, darkMode }: Theme) {
+  return StyleSheet.create({
+    row: { ...Layout.rowHCenter, paddingHorizontal: 16, paddingVertical: 16 },
+    texts: { flex: 1, marginRight: 16 },
+    title: { ...Fonts.titleSmall, marginBottom: 5 },
+    subString: { ...Fonts.textTiny, color: Colors.textGray600 },
+    box: { width: 24, height: 24, ...(darkMode ? { tintColor: Colors.white } : null) },
+  });
+}

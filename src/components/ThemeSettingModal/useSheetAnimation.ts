@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+const DURATION = 300;
+const NATIVE_DRIVER = Platform.select({ web: false, default: true });
+
+/**
+ * Drives a sheet's show and hide animations. `mounted` stays true until the hiding
+ * animation has finished, so the sheet can slide out before its modal goes away.
+ */
+export function useSheetAnimation(visible: boolean) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (!mounted) return;
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: DURATION,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, mounted, progress]);
+
+  return { progress, mounted };
+}

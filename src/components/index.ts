@@ -28,3 +28,4 @@ export { SelectingHeader } from './SelectingHeader/SelectingHeader';
 export { SliderCarousel } from '../screens/Promotion/SliderCarousel';
 export { SwipeableRow } from './SwipeableRow/SwipeableRow';
 export { VideoItem } from './VideoItem/VideoItem';
+export { ThemeSettingModal } from './ThemeSettingModal/ThemeSettingModal';

@@ -23,13 +23,17 @@ const ICON_COLOR = '#666666';
 const ACTIVE_COLOR = '#3366FF';
 const WHITE = '#ffffff';
 
-// file base name -> [tabler name, style, colour]. An outline icon without a filled
+// Chevrons are cropped to their stroke so they fill the narrow boxes they are shown in.
+const TALL = '7 4 10 16';
+const WIDE = '4 7 16 10';
+
+// file base name -> [tabler name, style, colour, crop]. An outline icon without a filled
 // twin gets a heavier stroke for its active look.
 const ICONS = {
-  Up: ['chevron-up', 'outline', ICON_COLOR],
-  Down: ['chevron-down', 'outline', ICON_COLOR],
-  Left: ['chevron-left', 'outline', ICON_COLOR],
-  Right: ['chevron-right', 'outline', ICON_COLOR],
+  Up: ['chevron-up', 'outline', ICON_COLOR, WIDE],
+  Down: ['chevron-down', 'outline', ICON_COLOR, WIDE],
+  Left: ['chevron-left', 'outline', ICON_COLOR, TALL],
+  Right: ['chevron-right', 'outline', ICON_COLOR, TALL],
   Share: ['share', 'outline', ICON_COLOR],
   Close: ['x', 'outline', ICON_COLOR],
   Refresh: ['refresh', 'outline', ICON_COLOR],
@@ -58,7 +62,7 @@ for (const [file, name] of Object.entries(PAIRS)) {
   ICONS[`${file}-Active`] = [name, 'filled', ACTIVE_COLOR];
 }
 
-function tablerSvg(name, style, color) {
+function tablerSvg(name, style, color, crop) {
   let useStyle = style;
   let svg;
   try {
@@ -71,6 +75,13 @@ function tablerSvg(name, style, color) {
   if (style === 'filled' && useStyle === 'outline') {
     svg = svg.replace('stroke-width="2"', 'stroke-width="2.75"');
   }
+  if (crop) {
+    const [, , width, height] = crop.split(' ');
+    svg = svg
+      .replace('viewBox="0 0 24 24"', `viewBox="${crop}"`)
+      .replace('width="24"', `width="${width}"`)
+      .replace('height="24"', `height="${height}"`);
+  }
   return svg;
 }
 
@@ -78,6 +89,13 @@ function render(svg, width) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0,0,0,0)' })
     .render()
     .asPng();
+}
+
+/** Renders so that the longer side is `size` pixels. */
+function renderIcon(svg, size) {
+  const resvg = new Resvg(svg);
+  const zoom = size / Math.max(resvg.width, resvg.height);
+  return new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom }, background: 'rgba(0,0,0,0)' }).render().asPng();
 }
 
 function suffix(scale) {
@@ -101,8 +119,11 @@ function writeJpeg(dir, base, svg, width) {
 mkdirSync(iconsDir, { recursive: true });
 mkdirSync(imagesDir, { recursive: true });
 
-for (const [file, [name, style, color]] of Object.entries(ICONS)) {
-  writePng(iconsDir, file, tablerSvg(name, style, color), ICON_SIZE);
+for (const [file, [name, style, color, crop]] of Object.entries(ICONS)) {
+  const svg = tablerSvg(name, style, color, crop);
+  for (const scale of SCALES) {
+    writeFileSync(join(iconsDir, `${file}${suffix(scale)}.png`), renderIcon(svg, ICON_SIZE * scale));
+  }
 }
 
 writePng(imagesDir, 'menu', tablerSvg('menu-2', 'outline', WHITE), ICON_SIZE);

@@ -42,6 +42,7 @@ export function ThemeSettingModal({ isVisible = false, onClose }: Props) {
         <Animated.View
           style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}
           accessibilityViewIsModal
+          testID="theme-sheet"
         >
           <View style={styles.closeRow}>
             <Pressable style={styles.closeButton} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>

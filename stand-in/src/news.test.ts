@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ARTICLE_MEMBERS, type ArticleRecord } from './content/article';
-import { ERROR_NEWSID } from './content/catalog';
+import { buildCatalog, ERROR_NEWSID } from './content/catalog';
 import { CATEGORIES } from './content/categories';
 import { NO_HITS_MESSAGE } from './routes/news';
 import { fetchJson, fetchText, serveForTests } from './testing';
@@ -58,6 +58,19 @@ describe('page files', () => {
     expect(records.some((r) => r.fulltext !== '' && r.related1_newsid !== '')).toBe(true);
     expect(records.some((r) => r.fulltext === '')).toBe(true);
     expect(records.some((r) => r.fulltext !== '' && r.related1_newsid === '')).toBe(true);
+  });
+
+  it('writes absolute addresses with the host the client addressed, ignoring a malformed Host', async () => {
+    const pics = async (host: string) => {
+      const res = await fetchText(standIn.current, '/news/json/page1.json', { headers: { Host: host } });
+      return (JSON.parse(res.text) as ArticleRecord[]).map((r) => r.pic).filter((p) => p.includes('://'));
+    };
+    expect((await pics('phone.local:8090'))[0]).toMatch(/^http:\/\/phone\.local:8090\/site\/pics\//);
+    expect((await pics('"><script>x'))[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/site\/pics\//);
+  });
+
+  it('generates the same content on every start', () => {
+    expect(buildCatalog().allNews).toEqual(buildCatalog().allNews);
   });
 
   it.each(['page0', 'politics0', 'sports1', 'abc', 'page1x'])('answers 404 for %s.json', async (name) => {

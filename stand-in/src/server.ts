@@ -85,7 +85,8 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; c
     const method = req.method ?? 'GET';
     const url = req.url ?? '/';
     const origin = originOf(req, `http://127.0.0.1:${(req.socket.localPort ?? 80).toString()}`);
-    const parsed = new URL(url, 'http://stand-in');
+    // Joined as text: a path starting with "//" must not be read as a host name.
+    const parsed = new URL(`http://stand-in${url.startsWith('/') ? url : `/${url}`}`);
     let path: string;
     try {
       path = decodeURIComponent(parsed.pathname);

@@ -25,6 +25,7 @@ export function Brand({ height = 48, width, mode = 'contain' }: Props) {
         source={Images.brand}
         style={{ height, width: width ?? defaultWidth() }}
         resizeMode={mode}
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Corvinth"
       />

@@ -28,6 +28,7 @@ export function MainHeader() {
         source={Images.logo}
         style={logoBox(width)}
         resizeMode="contain"
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Corvinth"
       />

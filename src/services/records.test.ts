@@ -1,4 +1,4 @@
-import { ARTICLE_TEXT_MEMBERS, isNoHitsPage, toArticleList, toArticleRecord } from './records';
+import { ARTICLE_TEXT_MEMBERS, toArticleList, toArticleRecord } from './records';
 
 describe('article narrowing', () => {
   it('turns every known member into text and keeps unknown members as sent', () => {
@@ -39,16 +39,5 @@ describe('article lists', () => {
 
   it.each([[{}], [null], ['[]'], [undefined]])('is null for %p', (value) => {
     expect(toArticleList(value)).toBeNull();
-  });
-});
-
-describe('search page without hits', () => {
-  it.each([
-    [[{ message: 'No results' }], true],
-    [[{ message: '' }], false],
-    [[{ newsid: 'a' }, { message: 'late' }], false],
-    [[], false],
-  ])('%j → %p', (body, expected) => {
-    expect(isNoHitsPage(toArticleList(body) ?? [])).toBe(expected);
   });
 });

@@ -93,16 +93,3 @@ export function toArticleList(value: unknown): ArticleRecord[] | null {
   }
   return list;
 }
-
-/** A search page without hits: its first element carries a non-empty `message`. */
-export function isNoHitsPage(list: readonly ArticleRecord[]): boolean {
-  const first = list[0];
-  return first !== undefined && typeof first.message === 'string' && first.message !== '';
-}
-
-/** An article with every known member empty, for records built inside the app. */
-export function emptyArticleRecord(): ArticleRecord {
-  const record: Record<string, string> = {};
-  for (const member of ARTICLE_TEXT_MEMBERS) record[member] = '';
-  return record as ArticleRecord;
-}

@@ -23,9 +23,10 @@ const ICON_COLOR = '#666666';
 const ACTIVE_COLOR = '#3366FF';
 const WHITE = '#ffffff';
 
-// Chevrons are cropped to their stroke so they fill the narrow boxes they are shown in.
+// Chevrons and the cross are cropped to their stroke so they fill the narrow boxes they are shown in.
 const TALL = '7 4 10 16';
 const WIDE = '4 7 16 10';
+const SQUARE = '4 4 16 16';
 
 // file base name -> [tabler name, style, colour, crop]. An outline icon without a filled
 // twin gets a heavier stroke for its active look.
@@ -35,7 +36,7 @@ const ICONS = {
   Left: ['chevron-left', 'outline', ICON_COLOR, TALL],
   Right: ['chevron-right', 'outline', ICON_COLOR, TALL],
   Share: ['share', 'outline', ICON_COLOR],
-  Close: ['x', 'outline', ICON_COLOR],
+  Close: ['x', 'outline', ICON_COLOR, SQUARE],
   Refresh: ['refresh', 'outline', ICON_COLOR],
   Secure: ['lock', 'filled', ICON_COLOR],
   Checkbox: ['square', 'outline', ICON_COLOR],

@@ -1,5 +1,4 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -11,7 +10,9 @@ jest.mock('react-native-nitro-modules', () => ({
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
-jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

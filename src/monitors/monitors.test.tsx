@@ -23,7 +23,7 @@ describe('network rule', () => {
     ['wifi', null, true, false],
     ['ethernet', true, false, true],
   ] as const)('%s reachable=%p cellularPermitted=%p → %p', (type, reachable, permitted, usable) => {
-    expect(isNetworkUsable({ type, isInternetReachable: reachable } as never, permitted)).toBe(usable);
+    expect(isNetworkUsable({ type, isInternetReachable: reachable }, permitted)).toBe(usable);
   });
 });
 

@@ -1,8 +1,6 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
-
 /** Whether the app may use the network: reachable, and on mobile data only when the user allows it. */
 export function isNetworkUsable(
-  report: Pick<NetInfoState, 'type' | 'isInternetReachable'>,
+  report: { type: string; isInternetReachable: boolean | null | undefined },
   cellularPermitted: boolean,
 ): boolean {
   if (report.isInternetReachable !== true) return false;

@@ -42,8 +42,8 @@ async function renderApp() {
   );
 }
 
-const rootNames = () => navigationRef.getRootState().routes.map((r) => r.name);
-const mainState = () => navigationRef.getRootState().routes.find((r) => r.name === 'Main')?.state;
+const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+const mainState = () => navigationRef.getRootState()!.routes.find((r) => r.name === 'Main')?.state;
 
 describe('navigation service', () => {
   it('does nothing before the container is ready', () => {
@@ -68,7 +68,7 @@ describe('navigation service', () => {
     expect(rootNames()).toEqual(['Main']);
 
     // names no navigator knows are ignored
-    await act(async () => navigate('Login' as never));
+    await act(async () => navigate('Login' as never, undefined as never));
     expect(rootNames()).toEqual(['Main']);
 
     // navigate returns to the article on top; push stacks a second one

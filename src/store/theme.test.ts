@@ -1,7 +1,9 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import reducer, { changeTheme, setDefaultTheme, themeInitialState, type ThemeState } from './theme';
 
 describe('theme section', () => {
-  it.each<[string, ThemeState, ReturnType<typeof changeTheme>, ThemeState]>([
+  it.each<[string, ThemeState, UnknownAction, ThemeState]>([
     ['dark on', themeInitialState, changeTheme({ darkMode: true }), { theme: 'default', darkMode: true }],
     ['follow the device', { theme: 'default', darkMode: false }, changeTheme({ darkMode: null }), themeInitialState],
     ['empty record', { theme: 'x', darkMode: true }, changeTheme({}), { theme: 'x', darkMode: true }],

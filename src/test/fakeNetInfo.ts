@@ -1,7 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
-type Report = Partial<NetInfoState>;
+/** A connectivity report as a device sends it. */
+export type Report = { type: string; isConnected: boolean | null; isInternetReachable: boolean | null };
 type Listener = (state: NetInfoState) => void;
 
 /**
@@ -9,7 +10,7 @@ type Listener = (state: NetInfoState) => void;
  * as on a device, and `report` sends a change to every subscription.
  */
 export function fakeNetInfo(initial: Report = { type: 'wifi', isConnected: true, isInternetReachable: true }) {
-  let current = initial as NetInfoState;
+  let current = initial as unknown as NetInfoState;
   const listeners = new Set<Listener>();
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener: Listener) => {
     listeners.add(listener);
@@ -23,7 +24,7 @@ export function fakeNetInfo(initial: Report = { type: 'wifi', isConnected: true,
       return listeners.size;
     },
     async report(next: Report) {
-      current = next as NetInfoState;
+      current = next as unknown as NetInfoState;
       await act(async () => listeners.forEach((listener) => listener(current)));
     },
   };

@@ -75,24 +75,26 @@ export const vantorinStore = () =>
       placeWord('VANTORIN', { x: 110, y: 188, w: 140, h: 20 }, { color: INK, stroke: 16 }),
   );
 
-/** A decorative wave in the brand colours. */
+/** A decorative tile: a wave across a rounded square in the brand colours. */
 export const shape = () =>
   svg(
     120,
     120,
-    `<path d="M10 70 C30 20 60 20 80 50 S110 90 110 40 V110 H10 Z" fill="${RED}"/>` +
-      `<path d="M10 90 C34 60 62 66 82 80 S110 96 110 70 V110 H10 Z" fill="${ORANGE}" opacity="0.85"/>`,
+    '<defs><clipPath id="tile"><rect x="6" y="6" width="108" height="108" rx="26"/></clipPath></defs>' +
+      `<g clip-path="url(#tile)"><rect width="120" height="120" fill="${RED}"/>` +
+      `<path d="M0 72 C24 52 44 52 64 68 S100 86 120 64 V120 H0 Z" fill="${ORANGE}"/>` +
+      `<path d="M0 92 C26 78 46 80 66 90 S102 102 120 88 V120 H0 Z" fill="${WHITE}" opacity="0.35"/></g>`,
   );
 
-/** Neutral picture placeholder: an opaque card with a faint picture glyph. */
+/** Neutral picture placeholder: an opaque card with a small picture glyph that survives wide crops. */
 export const placeholder = () =>
   svg(
     300,
     200,
     '<rect width="300" height="200" fill="#E4E6EA"/>' +
-      '<g fill="none" stroke="#C3C7CF" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">' +
-      '<rect x="110" y="66" width="80" height="68" rx="8"/>' +
-      '<path d="M118 124 L140 100 L156 114 L166 106 L182 124"/>' +
+      '<g transform="translate(130 83) scale(0.5)" fill="none" stroke="#C3C7CF" stroke-width="7" stroke-linejoin="round" stroke-linecap="round">' +
+      '<rect x="0" y="0" width="80" height="68" rx="9"/>' +
+      '<path d="M8 58 L30 34 L46 48 L56 40 L72 58"/>' +
       '</g>' +
-      '<circle cx="168" cy="86" r="6" fill="#C3C7CF"/>',
+      '<circle cx="159" cy="93" r="3.5" fill="#C3C7CF"/>',
   );

@@ -8,6 +8,8 @@ import {
   newAppContext,
   openApp,
   persistedEntry,
+  PHONE,
+  PHONE_LANDSCAPE,
   readPersisted,
   screenshot,
   standIn,
@@ -21,15 +23,17 @@ const tabBar = (page: Page) => page.getByTestId('tab-bar');
 const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 
-/** Waits until the news service has been quiet for a while, so paging has settled. */
-async function newsRequestsSettle(quietMs = 1500): Promise<void> {
+/** Waits until the first page has been asked for and paging has gone quiet. */
+async function newsRequestsSettle(quietMs = 1500, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
   let last = -1;
-  for (;;) {
-    const count = (await standIn.requests()).filter((r) => r.url.startsWith('/news/')).length;
-    if (count === last && count > 0) return;
-    last = count;
+  while (Date.now() < deadline) {
+    const news = (await standIn.requests()).filter((r) => r.url.startsWith('/news/'));
+    if (news.length === last && news.some((r) => r.url.includes('/json/page1.json'))) return;
+    last = news.length;
     await new Promise((r) => setTimeout(r, quietMs));
   }
+  throw new Error('the news feed never settled');
 }
 
 async function startReturning(extra?: Parameters<typeof newAppContext>[1]) {
@@ -40,8 +44,8 @@ async function startReturning(extra?: Parameters<typeof newAppContext>[1]) {
 }
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await drawer(page).getByRole('button', { name: 'Settings' }).waitFor();
+  await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+  await drawer(page).getByRole('button', { name: 'Settings', exact: true }).waitFor();
   await page.waitForTimeout(400);
 }
 
@@ -49,6 +53,15 @@ async function openDrawer(page: Page): Promise<void> {
 async function drawerIsClosed(page: Page): Promise<boolean> {
   const box = await drawer(page).boundingBox();
   return box === null || box.x + box.width <= 1;
+}
+
+/** Whether the text shows in the header bar at the top of the window. */
+async function inTopBar(page: Page, text: string): Promise<boolean> {
+  for (const element of await page.getByText(text, { exact: true }).all()) {
+    const box = await element.boundingBox();
+    if (box && box.x > 0 && box.y < 80 && (await element.isVisible())) return true;
+  }
+  return false;
 }
 
 beforeEach(async () => {
@@ -95,13 +108,26 @@ describe('side drawer', () => {
 
     await drawer(page).getByRole('button', { name: 'About Us' }).click();
     await drawer(page).getByRole('link', { name: 'Terms of Use' }).click();
-    await page.getByText('Terms of Use', { exact: true }).last().waitFor();
-    assert.ok(await page.getByRole('button', { name: 'Close' }).isVisible());
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    assert.ok(await inTopBar(page, 'Terms of Use'), 'the browser is titled with the link');
 
     await page.getByRole('button', { name: 'Close' }).click();
     await tab(page, 'News').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await drawerIsClosed(page), true);
+    await context.close();
+  });
+
+  it('is three quarters of the window wide, also after a rotation', async () => {
+    const { context, page } = await startReturning();
+    await openDrawer(page);
+    assert.equal(Math.round((await drawer(page).boundingBox())?.width ?? 0), Math.round(0.75 * PHONE.width));
+    await page.setViewportSize(PHONE_LANDSCAPE);
+    await page.waitForTimeout(500);
+    assert.equal(
+      Math.round((await drawer(page).boundingBox())?.width ?? 0),
+      Math.round(0.75 * PHONE_LANDSCAPE.width),
+    );
     await context.close();
   });
 
@@ -176,7 +202,7 @@ describe('settings', () => {
     const { context, page } = await startReturning({ rootEntry });
 
     await tab(page, 'For You').click();
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByRole('button', { name: 'Clear Cache' }).click();
     const confirm = page.getByRole('alertdialog');
     await confirm.getByText('Do you want to clear all cached information?').waitFor();

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -25,7 +25,12 @@ function drawerHandle() {
 async function renderDrawer(preloadedState?: object) {
   const navigation = drawerHandle();
   const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
-  const result = await renderWithProviders(<CustomDrawerContent {...props} />, { preloadedState });
+  const result = await renderWithProviders(
+    <DrawerStatusContext.Provider value="open">
+      <CustomDrawerContent {...props} />
+    </DrawerStatusContext.Provider>,
+    { preloadedState },
+  );
   return { ...result, navigation };
 }
 

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,6 +36,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     (state) => state.bookmark.articles.length + state.bookmark.videos.length,
   );
   const icons = theme.Images.icons;
+  // Off screen while closed: keep it away from assistive technology too.
+  const hidden = useDrawerStatus() === 'closed';
 
   const actions = useMemo(() => {
     const closeThen = (action: () => void) => () => {
@@ -64,6 +66,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   return (
     <ScrollView
       testID="drawer-content"
+      aria-hidden={hidden}
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingTop: 10 + top }]}
       showsVerticalScrollIndicator={false}

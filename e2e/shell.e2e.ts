@@ -188,6 +188,30 @@ describe('drawer entries', () => {
   });
 });
 
+describe('For You', () => {
+  it('each row opens its screen over the tab bar', async () => {
+    const { context, page } = await startReturning();
+    await tab(page, 'For You').click();
+    for (const [row, title] of [
+      ['Messages', 'Messages'],
+      ['Bookmarks', 'Bookmarks'],
+      ['History', 'History'],
+      ['Notifications', 'Notifications'],
+      ['Settings', 'Settings'],
+    ]) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      assert.equal(await tabBar(page).isVisible(), false, row);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Current Promotion', exact: true }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Current Promotion', exact: true }).click();
+    await page.waitForTimeout(500);
+    assert.equal(await tabBar(page).isVisible(), false);
+    await context.close();
+  });
+});
+
 describe('settings', () => {
   it('Clear Cache empties the library and resets the text size, also after a reload', async () => {
     const article = { newsid: '9', title: 'Kept title', url: 'a.html', pic: 'a.jpg', newsdate: '' };

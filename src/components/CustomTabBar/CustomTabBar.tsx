@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '@/services/navigation';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
-import { TAB_ENTRIES, tabTint, WEB_SECTION_ROUTES } from './tabEntries';
+
 import { TabBarItem } from './TabBarItem';
+import { TAB_ENTRIES, tabTint, WEB_SECTION_ROUTES } from './tabEntries';
 
 export const TAB_BAR_HEIGHT = 65;
 

@@ -3,14 +3,15 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spacing } from '@/components/Spacing/Spacing';
+import { Stroke } from '@/components/Stroke/Stroke';
 import type { TabParamList } from '@/navigators/types';
 import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
-import { Spacing } from '@/components/Spacing/Spacing';
-import { Stroke } from '@/components/Stroke/Stroke';
+
 import { CustomDrawerItem } from './CustomDrawerItem';
 import { CustomDrawerLink } from './CustomDrawerLink';
 import { CustomThemeButton } from './CustomThemeButton';

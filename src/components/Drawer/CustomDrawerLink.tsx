@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Spacing } from '@/components/Spacing/Spacing';
 import { Text } from '@/components/Text/Text';
 import type { LinkSetting } from '@/config';
 import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
-import { Spacing } from '@/components/Spacing/Spacing';
 
 type Props = {
   label: string;

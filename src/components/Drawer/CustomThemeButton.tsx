@@ -2,10 +2,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
+import { ThemeSettingModal } from '@/components/ThemeSettingModal/ThemeSettingModal';
 import { closeDrawer } from '@/services/navigation';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
-import { ThemeSettingModal } from '@/components/ThemeSettingModal/ThemeSettingModal';
 
 export function CustomThemeButton() {
   const theme = useTheme();

@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { Spacing } from '@/components/Spacing/Spacing';
+import { Stroke } from '@/components/Stroke/Stroke';
+import { SwitchOption } from '@/components/SwitchOption/SwitchOption';
 import { Text } from '@/components/Text/Text';
 import { changeTopicOptionState, TOPICS_HEADING, type TopicOption } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
-import { Spacing } from '@/components/Spacing/Spacing';
-import { Stroke } from '@/components/Stroke/Stroke';
-import { SwitchOption } from '@/components/SwitchOption/SwitchOption';
 
 type RowProps = { topic: TopicOption; index: number; onToggle: (index: number) => void };
 

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { Stroke } from '@/components/Stroke/Stroke';
 import { Text } from '@/components/Text/Text';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
-import { Stroke } from '@/components/Stroke/Stroke';
 
 type Props = { name: string; onPress: () => void };
 

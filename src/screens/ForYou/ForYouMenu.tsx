@@ -6,6 +6,7 @@ import { Option } from '@/components/Option/Option';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
+
 import type { ForYouRow, HubRoute } from './forYouRows';
 
 type Props = { rows: ForYouRow[]; onOpen: (route: HubRoute) => void };

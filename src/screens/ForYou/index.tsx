@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { navigate } from '@/services/navigation';
+
 import { ForYouMenu } from './ForYouMenu';
 import { FOR_YOU_ROWS, type HubRoute } from './forYouRows';
 

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text/Text';
 import { CommonHeader } from '@/components/Header/CommonHeader';
+import { Text } from '@/components/Text/Text';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
 

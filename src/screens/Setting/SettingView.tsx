@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text/Text';
 import { CommonHeader } from '@/components/Header/CommonHeader';
 import { Option } from '@/components/Option/Option';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import { SwitchOption } from '@/components/SwitchOption/SwitchOption';
+import { Text } from '@/components/Text/Text';
 import { ThemeSettingModal } from '@/components/ThemeSettingModal/ThemeSettingModal';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';

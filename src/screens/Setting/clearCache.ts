@@ -1,8 +1,8 @@
 import { showAlert } from '@/services/alert';
+import type { AppDispatch } from '@/store';
 import { changeFontScale } from '@/store/app';
 import { clearBookmarks } from '@/store/bookmark';
 import { clearHistories } from '@/store/history';
-import type { AppDispatch } from '@/store';
 import { clearRecentSearch } from '@/store/news';
 
 /** Empties the reading library and resets the text size; settings, topics and feeds stay. */

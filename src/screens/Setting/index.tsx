@@ -5,6 +5,7 @@ import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { changeCellularPermitted } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { onClearCache } from './clearCache';
 import { type InfoPage, SettingView } from './SettingView';
 

@@ -82,6 +82,23 @@ describe('video section', () => {
     await context.close();
   });
 
+  it('swaps the page for the no-connection view while offline and starts over once back', async () => {
+    const { context, page } = await startReturning();
+    await openSection(page, 'Videos', 'Video');
+    await frame(page).locator('a[href^="/video/channel/"]').first().click();
+    await frame(page).getByText(/\d+ videos/).waitFor();
+
+    await context.setOffline(true);
+    await page.getByText('No Internet Connection').last().waitFor({ timeout: 10_000 });
+    assert.equal(await frameElement(page).count(), 0);
+    await screenshot(page, 'web-video-offline');
+
+    await context.setOffline(false);
+    await frame(page).getByRole('heading', { name: 'Featured videos' }).waitFor({ timeout: 10_000 });
+    assert.equal(await frameSrc(page), `${BASE_URL}/video/`);
+    await context.close();
+  });
+
   it('opens Donate from a donation link, and Close returns step by step', async () => {
     const { context, page } = await startReturning();
     await openSection(page, 'Videos', 'Video');

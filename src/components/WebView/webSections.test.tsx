@@ -50,7 +50,13 @@ describe('web view settings of each section', () => {
       userAgent: props.userAgent,
       fullscreen: props.allowsFullscreenVideo,
     }).toEqual(expected);
-    expect(props).toMatchObject({ cacheEnabled: true, sharedCookiesEnabled: true, startInLoadingState: true });
+    expect(props).toMatchObject({
+      cacheEnabled: true,
+      sharedCookiesEnabled: true,
+      startInLoadingState: true,
+      allowFileAccess: false,
+      mixedContentMode: 'never',
+    });
   });
 
   it('sends the user agents byte for byte', () => {
@@ -97,7 +103,7 @@ describe('without a usable network', () => {
   });
 });
 
-describe('browser title', () => {
+describe('browser page', () => {
   it.each([
     ['given', 'Terms of use', 'Terms of use'],
     ['absent', undefined, PAGE],
@@ -105,6 +111,12 @@ describe('browser title', () => {
   ])('%s', async (_name, title, shown) => {
     await renderWithProviders(browser({ url: PAGE, title }));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('loads nothing from an address that is not a web page', async () => {
+    await renderWithProviders(browser({ url: 'javascript:alert(document.cookie)', title: 'Help' }));
+    expect(screen.getByText('Help')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
   });
 });
 

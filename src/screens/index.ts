@@ -8,3 +8,4 @@ export { Live } from './Live';
 export { Shop } from './Shop';
 export { Video } from './Video';
 export { ViewVideo } from './ViewVideo';
+export { News } from './News';

@@ -117,10 +117,11 @@ function Frame({
       }
       interceptLinks(win, shouldLoad);
     }
+    // A cross-origin page's history cannot be moved, so its buttons stay off.
     onNavigationStateChange?.({
       url,
-      canGoBack: canGoBack(history.current),
-      canGoForward: canGoForward(history.current),
+      canGoBack: win !== null && canGoBack(history.current),
+      canGoForward: win !== null && canGoForward(history.current),
     });
   }, [move, onNavigationStateChange, shouldLoad, uri]);
 

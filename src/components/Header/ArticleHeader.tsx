@@ -28,7 +28,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
   const { icons } = theme.Images;
 
   return (
-    <View>
+    <View style={styles.header}>
       <View style={[styles.bar, { height: top + 55 }]}>
         <View style={styles.group}>
           <Pressable style={styles.touch} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
@@ -93,6 +93,8 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
 function makeStyles({ Colors, Common, Fonts, Gutters }: Theme) {
   const buttonText = { ...StyleSheet.flatten(Fonts.textTiny), fontSize: 10 };
   return StyleSheet.create({
+    // Above the page below it, so the sheet this header opens covers that page in the browser too.
+    header: { zIndex: 1 },
     bar: {
       ...StyleSheet.flatten(Gutters.tinyPadding),
       width: '100%',

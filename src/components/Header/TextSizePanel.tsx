@@ -14,6 +14,9 @@ type Props = { open: boolean };
 export function TextSizePanel({ open }: Props) {
   const { Colors } = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
+  // Bumped each time the panel is fully open: the slider measures where it sits when it
+  // is laid out, so it is laid out again at full size rather than mid-animation.
+  const [openings, setOpenings] = useState(0);
   const shownOpen = useRef(false);
 
   useEffect(() => {
@@ -22,7 +25,9 @@ export function TextSizePanel({ open }: Props) {
     const animation = open
       ? Animated.spring(progress, { toValue: 1, bounciness: 6, useNativeDriver: false })
       : Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: false });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && open) setOpenings((count) => count + 1);
+    });
     return () => animation.stop();
   }, [open, progress]);
 
@@ -40,7 +45,7 @@ export function TextSizePanel({ open }: Props) {
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
       <Animated.View style={[styles.row, { opacity: progress, transform: [{ scale: progress }] }]}>
-        <FontScaleSlider />
+        <FontScaleSlider key={openings} />
       </Animated.View>
     </Animated.View>
   );

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { useKeyboardVisible } from '@/monitors';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
 
+import { SheetFrame } from './SheetFrame';
 import { sheetHeightShare } from './sheetHeight';
 import { SubscriptionForm } from './SubscriptionForm';
 
@@ -58,7 +58,7 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onClose}>
+    <SheetFrame visible={mounted} onRequestClose={onClose}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -89,7 +89,7 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
           <SubscriptionForm />
         </ScrollView>
       </Animated.View>
-    </Modal>
+    </SheetFrame>
   );
 }
 

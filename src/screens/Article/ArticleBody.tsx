@@ -55,9 +55,11 @@ export function ArticleBody({ article, fontScale, width, theme }: Props) {
         Related Articles
       </Text>
       <Spacing height={20} />
-      {related.map((record, index) => (
-        <NewsItem key={`${index}-${record.newsid}`} article={record} onPress={openRelated} />
-      ))}
+      <View style={styles.fullWidth}>
+        {related.map((record, index) => (
+          <NewsItem key={`${index}-${record.newsid}`} article={record} onPress={openRelated} />
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -71,6 +73,8 @@ function makeStyles({ Colors, Fonts, NavigationColors, darkMode }: Theme) {
       color: darkMode ? Colors.white : Colors.textGray800,
     },
     pictureRow: { alignItems: 'center' },
+    // The rows span the screen like every other list of articles.
+    fullWidth: { marginHorizontal: -16 },
     relatedHeading: { ...StyleSheet.flatten(Fonts.titleRegular), fontSize: 24 },
   });
 }

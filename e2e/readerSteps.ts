@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL } from './support';
+
+export type ArticleFile = Record<string, string>;
+
+/** Decimal character references as the app decodes them for display. */
+export function decodeRefs(text: string): string {
+  return text.replace(/&#(\d+);/g, (_m, digits: string) => String.fromCharCode(Number(digits) % 65536));
+}
+
+/** The complete record the news service holds for an article. */
+export async function articleFile(newsid: string): Promise<ArticleFile> {
+  const response = await fetch(`${BASE_URL}/news/json/${newsid}.json`);
+  const [record] = (await response.json()) as ArticleFile[];
+  return record;
+}
+
+export function searchField(page: Page) {
+  return page.getByRole('textbox', { name: 'Search' });
+}
+
+/** From the main screens: opens search and submits the text from the keyboard. */
+export async function search(page: Page, text: string): Promise<void> {
+  if (!(await searchField(page).isVisible())) {
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+  }
+  await searchField(page).fill(text);
+  await searchField(page).press('Enter');
+}
+
+/** Searches for an article's headline and opens it in the reader. */
+export async function openArticle(page: Page, record: ArticleFile): Promise<void> {
+  const headline = decodeRefs(record.title);
+  await search(page, headline.split(/[^A-Za-z]+/).filter((w) => w.length > 4).slice(0, 3).join(' '));
+  await page.getByRole('button', { name: headline, exact: true }).first().click();
+  await readerHeadline(page, headline).waitFor();
+}
+
+export function readerHeadline(page: Page, headline: string) {
+  return page.getByRole('heading', { name: headline, exact: true });
+}
+
+export async function fontSizeOf(page: Page, headline: string): Promise<number> {
+  const size = await readerHeadline(page, headline).evaluate((el) => getComputedStyle(el).fontSize);
+  return Number.parseFloat(size);
+}

@@ -9,3 +9,4 @@ export { Shop } from './Shop';
 export { Video } from './Video';
 export { ViewVideo } from './ViewVideo';
 export { News } from './News';
+export { Article } from './Article';

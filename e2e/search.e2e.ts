@@ -60,4 +60,20 @@ describe('search', () => {
     await waitForPersisted(page, (s) => recentOf(s).length === 0);
     await context.close();
   });
+
+  it('shows the no-connection view when offline, and still stores the search', async () => {
+    await standIn.reset();
+    const { context, page } = await newAppContext(browser(), { returning: true });
+    await page.goto(BASE_URL);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchField(page).waitFor();
+    await context.setOffline(true);
+    await search(page, 'Velmarra');
+    await page.getByRole('heading', { name: 'Velmarra' }).waitFor();
+    // The feed below shows the same view; the results screen is the latest one.
+    await page.getByText('No Internet Connection').last().waitFor({ timeout: 10_000 });
+    await screenshot(page, 'search-offline');
+    await waitForPersisted(page, (s) => recentOf(s).join() === 'Velmarra');
+    await context.close();
+  });
 });

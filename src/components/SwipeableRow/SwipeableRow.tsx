@@ -3,6 +3,7 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { PressGuard } from './PressGuard';
 import { SwipeAction } from './SwipeAction';
 
 export const DELETE_COLOR = '#dd2c00';
@@ -49,7 +50,7 @@ export class SwipeableRow extends Component<Props> {
         enableTrackpadTwoFingerGesture
         renderRightActions={this.renderRightActions}
       >
-        {this.props.children}
+        <PressGuard>{this.props.children}</PressGuard>
       </ReanimatedSwipeable>
     );
   }

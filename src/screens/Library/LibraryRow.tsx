@@ -5,6 +5,7 @@ import { NewsItem } from '@/components/NewsItem/NewsItem';
 import { SwipeableRow } from '@/components/SwipeableRow/SwipeableRow';
 import { VideoItem } from '@/components/VideoItem/VideoItem';
 import type { ArticleRecord, VideoRecord } from '@/services/records';
+import { convertSymbolsFromCode } from '@/services/share';
 
 import type { TickedEntry } from './selection';
 import { TickBox } from './TickBox';
@@ -31,7 +32,8 @@ function LibraryRowItem({ entry, selecting, ticked, onToggle, onRemove }: Props)
     );
   }
 
-  const label = `Select ${entry.record.title || (entry.kind === 'video' ? entry.record.url : '') || entry.kind}`;
+  const name = convertSymbolsFromCode(entry.record.title) || (entry.kind === 'video' ? entry.record.url : '');
+  const label = `Select ${name || entry.kind}`;
   return (
     <View style={styles.row}>
       <TickBox checked={ticked} label={label} onPress={toggle} />

@@ -52,7 +52,8 @@ describe('Promotion', () => {
   it('opens a tapped promotion outside the app and stays on the carousel', async () => {
     await renderPromotion(promotions, true);
     expect(dots()).toBe(3);
-    await act(async () => fireEvent.press(screen.getAllByRole('link', { name: 'Promotion 2' })[0]));
+    // gesture-handler's pressable takes presses through a test-only prop
+    await act(async () => screen.getAllByRole('link', { name: 'Promotion 2' })[0].props.testOnly_onPress());
     expect(openExternalUrl).toHaveBeenCalledWith('https://store.example/two');
     expect(goBack).not.toHaveBeenCalled();
   });

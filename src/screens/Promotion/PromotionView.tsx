@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,15 +27,16 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
   const [progress, setProgress] = useState(0);
 
   const renderItem = useCallback<CarouselRenderItem<PromotionRecord>>(
+    // gesture-handler's pressable, so that releasing a swipe does not also open the promotion
     ({ item, index }) => (
-      <Pressable
+      <GesturePressable
         accessibilityRole="link"
         accessibilityLabel={`Promotion ${index + 1}`}
         onPress={() => onOpen(item)}
         style={styles.fill}
       >
         <CustomImage source={item.image ? { uri: item.image } : undefined} style={styles.fill} />
-      </Pressable>
+      </GesturePressable>
     ),
     [onOpen, styles],
   );

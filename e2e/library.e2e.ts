@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { BASE_URL, newAppContext, openApp, PHONE, screenshot, sharedBrowser, standIn, waitForPersisted } from './support';
+
+const browser = sharedBrowser();
+
+// Screens under the top one stay in the document, so lookups keep to what is visible.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+const checkbox = (page: Page, name: string) => visible(page.getByRole('checkbox', { name, exact: true }));
+const visibleText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
+const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByRole('button', { name, exact: true });
+const frame = (page: Page) => page.locator('iframe:visible').contentFrame();
+
+type Item = { title?: string; url?: string };
+type Library = { articles: Item[]; videos: Item[] };
+const section = (sections: Record<string, unknown>, name: 'bookmark' | 'history') =>
+  (sections[name] as Library | undefined) ?? { articles: [], videos: [] };
+
+/** A stored title as the rows show it, with its decimal character references decoded. */
+const decoded = (title = '') => title.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code)));
+
+async function startReturning() {
+  const { context, page } = await newAppContext(browser(), { returning: true });
+  await openApp(page);
+  await tab(page, 'News').waitFor({ timeout: 15_000 });
+  return { context, page };
+}
+
+async function confirm(page: Page, message: string, answer: 'Cancel' | 'Remove') {
+  const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: answer, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Drags a row towards its leading edge with the mouse, as a finger would swipe it. */
+async function swipeLeft(page: Page, row: Locator, distance: number) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not on screen');
+  // Start beside the picture: dragging a picture would start the browser's own drag and drop.
+  const y = box.y + 30;
+  const startX = box.x + box.width * 0.65;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - distance, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openForYouEntry(page: Page, entry: string, title: string) {
+  await tab(page, 'For You').click();
+  await button(page, entry).click();
+  await visible(page.getByRole('heading', { name: title, exact: true })).waitFor();
+}
+
+beforeEach(async () => {
+  await standIn.reset();
+});
+
+describe('reading library', () => {
+  it('lists bookmarked articles and a video, removes one by swipe and two in bulk, and keeps the history', async () => {
+    const { context, page } = await startReturning();
+
+    // Two articles bookmarked from the news list, the first one also read.
+    for (let count = 1; count <= 2; count++) {
+      await button(page, 'Bookmark article').first().click();
+      await waitForPersisted(page, (s) => section(s, 'bookmark').articles.length === count);
+    }
+    const saved = await waitForPersisted(page, (s) => section(s, 'bookmark').articles.length === 2);
+    const [newer, older] = section(saved, 'bookmark').articles.map((a) => decoded(a.title));
+    await button(page, older).click();
+    await waitForPersisted(page, (s) => section(s, 'history').articles.some((a) => decoded(a.title) === older));
+    await button(page, 'Back').click();
+
+    // A video bookmarked in the video viewer.
+    await tab(page, 'Videos').click();
+    await frame(page).locator('a.card').first().click();
+    // The bookmark button works once the viewer has read the page's preview into the history.
+    await waitForPersisted(page, (s) => section(s, 'history').videos.length === 1);
+    await button(page, 'Bookmark').click();
+    const withVideo = await waitForPersisted(page, (s) => section(s, 'bookmark').videos.length === 1);
+    const videoTitle = decoded(section(withVideo, 'bookmark').videos[0].title);
+    await button(page, 'Back').click();
+    await button(page, 'Close').click();
+
+    await openForYouEntry(page, 'Bookmarks', 'Bookmarks');
+    await button(page, newer).waitFor();
+    await button(page, older).waitFor();
+    await screenshot(page, 'library-bookmarks');
+
+    // Swipe the video away; "Cancel" first leaves it in place.
+    await button(page, 'Videos').click();
+    const videoRow = button(page, videoTitle);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'debug-before');
+    console.log('TITLE', videoTitle, await page.getByRole('button').filter({ visible: true }).evaluateAll((e) => e.map((x) => x.getAttribute('aria-label'))));
+    await swipeLeft(page, videoRow, 200);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'debug-swipe');
+    console.log('BOX', await videoRow.boundingBox(), await button(page, 'Delete').boundingBox());
+    await button(page, 'Delete').click();
+    await confirm(page, 'Do you want to remove this videos', 'Cancel');
+    await videoRow.waitFor();
+    await swipeLeft(page, videoRow, 200);
+    await button(page, 'Delete').click();
+    await confirm(page, 'Do you want to remove this videos', 'Remove');
+    await visibleText(page, 'You have no bookmarks').waitFor();
+    assert.equal(await button(page, 'Select').count(), 0);
+
+    // A short drag leaves the row shut.
+    await button(page, 'Articles').click();
+    await swipeLeft(page, button(page, newer), 40);
+    await page.waitForTimeout(600);
+    const panels = await button(page, 'Delete').evaluateAll((all) => all.map((b) => b.getBoundingClientRect().left));
+    assert.ok(panels.length === 2 && panels.every((left) => left >= PHONE.width - 1), `panels stay hidden: ${panels}`);
+
+    await button(page, 'Select').click();
+    await checkbox(page, `Select ${newer}`).click();
+    await button(page, older).click();
+    await screenshot(page, 'library-bookmarks-selecting');
+    assert.equal(await checkbox(page, `Select ${older}`).isChecked(), true);
+    await button(page, 'Delete Selected').click();
+    await confirm(page, 'Do you want to remove these articles', 'Remove');
+    await visibleText(page, 'You have no bookmarks').waitFor();
+    await waitForPersisted(page, (s) => {
+      const { articles, videos } = section(s, 'bookmark');
+      return articles.length === 0 && videos.length === 0;
+    });
+
+    // The history still holds the article read and the video viewed.
+    await button(page, 'Back').click();
+    await openForYouEntry(page, 'History', 'History');
+    await button(page, older).waitFor();
+    await screenshot(page, 'library-history');
+    await button(page, 'Videos').click();
+    await button(page, videoTitle).waitFor();
+    await context.close();
+  });
+});
+
+describe('promotions carousel', () => {
+  it('advances every 8 seconds, wraps to the first promotion and closes', async () => {
+    const { context, page } = await startReturning();
+    // From here on, time moves only when the test says so.
+    await page.clock.install();
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await tab(page, 'For You').click();
+    await button(page, 'Current Promotion').click();
+    const indicator = page.getByTestId('page-indicator');
+    await indicator.waitFor();
+    const shown = () => indicator.getAttribute('aria-label');
+    assert.equal(await shown(), 'Promotion 1 of 3');
+    await screenshot(page, 'library-promotions');
+
+    await page.clock.runFor(7000);
+    assert.equal(await shown(), 'Promotion 1 of 3');
+    await page.clock.runFor(1500);
+    await screenshot(page, 'library-promotions-moving');
+    for (const next of [2, 3, 1]) {
+      await page.clock.runFor(next === 2 ? 1000 : 9000);
+      assert.equal(await shown(), `Promotion ${next} of 3`);
+    }
+
+    // A swipe moves on without opening anything; a tap opens the promotion outside the app.
+    await page.clock.resume();
+    const opened: string[] = [];
+    context.on('page', (popup) => opened.push(popup.url()));
+    await page.mouse.move(320, 400);
+    await page.mouse.down();
+    await page.mouse.move(60, 400, { steps: 12 });
+    await page.mouse.up();
+    await page.getByLabel('Promotion 2 of 3', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(opened, []);
+    const popup = context.waitForEvent('page');
+    await page.mouse.click(195, 400);
+    assert.equal((await popup).url(), `${BASE_URL}/info/newsletter`);
+    await indicator.waitFor();
+
+    await button(page, 'Close').click();
+    await button(page, 'Current Promotion').waitFor();
+    await context.close();
+  });
+});

@@ -10,3 +10,6 @@ export { Video } from './Video';
 export { ViewVideo } from './ViewVideo';
 export { News } from './News';
 export { Article } from './Article';
+export { Bookmark } from './Bookmark';
+export { History } from './History';
+export { Promotion } from './Promotion';

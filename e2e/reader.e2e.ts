@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { articleFile, decodeRefs, fontSizeOf, openArticle, readerHeadline } from './readerSteps';
 import {
   BASE_URL,
@@ -14,6 +16,22 @@ import {
 } from './support';
 
 const browser = sharedBrowser();
+
+/** The element's box once the opening spring has come to rest (same box twice in a row). */
+async function settledBox(page: Page, locator: Locator) {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = await locator.boundingBox();
+    const key = JSON.stringify(box);
+    if (box && box.width > 0 && key === last) {
+      await page.waitForTimeout(200);
+      return box;
+    }
+    last = key;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the panel never came to rest');
+}
 
 describe('article reader', () => {
   it('keeps a changed text size after a reload', async () => {
@@ -29,9 +47,7 @@ describe('article reader', () => {
     await page.getByRole('button', { name: 'Text size' }).click();
     const slider = page.getByRole('slider', { name: 'Text scale' });
     await slider.waitFor();
-    await page.waitForTimeout(1000); // the panel springs open
-    const box = await slider.boundingBox();
-    assert.ok(box);
+    const box = await settledBox(page, slider);
     await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
     const saved = await waitForPersisted(page, (s) => (s.app as { fontScale: number }).fontScale > 1.9);
     const fontScale = (saved.app as { fontScale: number }).fontScale;

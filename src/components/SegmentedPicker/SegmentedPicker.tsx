@@ -40,6 +40,8 @@ export function SegmentedPicker({ values = DEFAULT_VALUES, onChange }: Props) {
       selectedIndex={selectedIndex}
       onChange={handleChange}
       appearance={theme.darkMode ? 'dark' : 'light'}
+      // a light slider keeps the chosen segment's focused text readable on the dark page
+      tintColor={theme.darkMode ? theme.Colors.white : undefined}
       fontStyle={styles.font}
       activeFontStyle={styles.activeFont}
       style={styles.control}

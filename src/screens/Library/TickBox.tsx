@@ -7,7 +7,10 @@ type Props = { checked: boolean; label: string; onPress: () => void };
 
 /** The check box in front of a row in selection mode. */
 export function TickBox({ checked, label, onPress }: Props) {
-  const { icons } = useTheme().Images;
+  const { Images, Colors, darkMode } = useTheme();
+  const { icons } = Images;
+  // Icons are tinted white on the dark page; the ticked box keeps its own colours.
+  const tint = darkMode && !checked ? { tintColor: Colors.white } : null;
 
   return (
     <Pressable
@@ -17,7 +20,7 @@ export function TickBox({ checked, label, onPress }: Props) {
       onPress={onPress}
       style={styles.box}
     >
-      <Image source={checked ? icons.checkbox_active : icons.checkbox} style={styles.icon} />
+      <Image source={checked ? icons.checkbox_active : icons.checkbox} style={[styles.icon, tint]} />
     </Pressable>
   );
 }

@@ -94,16 +94,11 @@ describe('reading library', () => {
     // Swipe the video away; "Cancel" first leaves it in place.
     await button(page, 'Videos').click();
     const videoRow = button(page, videoTitle);
-    await page.waitForTimeout(500);
-    await screenshot(page, 'debug-before');
-    console.log('TITLE', videoTitle, await page.getByRole('button').filter({ visible: true }).evaluateAll((e) => e.map((x) => x.getAttribute('aria-label'))));
     await swipeLeft(page, videoRow, 200);
-    await page.waitForTimeout(800);
-    await screenshot(page, 'debug-swipe');
-    console.log('BOX', await videoRow.boundingBox(), await button(page, 'Delete').boundingBox());
     await button(page, 'Delete').click();
     await confirm(page, 'Do you want to remove this videos', 'Cancel');
-    await videoRow.waitFor();
+    await page.waitForTimeout(600);
+    assert.equal((await videoRow.boundingBox())?.x, 0, 'the row springs shut again');
     await swipeLeft(page, videoRow, 200);
     await button(page, 'Delete').click();
     await confirm(page, 'Do you want to remove this videos', 'Remove');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
@@ -17,7 +18,8 @@ export function AlertHost() {
     button.onPress?.();
   };
 
-  return (
+  // Drawn into the page's body, above every sheet and modal layer.
+  return createPortal(
     <View style={styles.backdrop}>
       <View
         style={styles.dialog}
@@ -50,7 +52,8 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </View>
+    </View>,
+    document.body,
   );
 }
 
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
+    zIndex: 10000,
   },
   dialog: {
     width: 290,

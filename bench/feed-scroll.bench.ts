@@ -93,7 +93,7 @@ async function main() {
       if (match) pagesRead.add(match[1]);
     });
     await page.goto(origin);
-    await page.getByRole('button', { name: 'Share article' }).first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Share' }).first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1000);
 
     await page.evaluate(START_SAMPLING);
@@ -107,7 +107,7 @@ async function main() {
       if (step % 4 !== 3) continue;
       // Rows far above are taken out of the page, so the ones passed are gathered as they go by.
       const labels = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[role="button"]:has([aria-label="Share article"])'))
+        Array.from(document.querySelectorAll('[role="button"]:has([aria-label="Share"])'))
           .filter((row) => row.getBoundingClientRect().bottom < window.innerHeight)
           .map((row) => row.getAttribute('aria-label') ?? ''),
       );

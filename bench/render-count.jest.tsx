@@ -65,7 +65,7 @@ it('prints row redraws per change', async () => {
 
   await measure('bookmark one compact row (button press)', async () => {
     const row = within(screen.getByRole('button', { name: 'Story 57' }));
-    await fireEvent.press(row.getByRole('button', { name: 'Bookmark article' }));
+    await fireEvent.press(row.getByRole('button', { name: 'Bookmark', selected: false }));
   });
   await measure('bookmark one large row (store action)', async () => {
     await act(async () => {

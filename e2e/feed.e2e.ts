@@ -25,7 +25,7 @@ async function feedRows(page: Page): Promise<RowKind[]> {
       const { width, height } = el.getBoundingClientRect();
       if (width === 0 || el.closest('[aria-hidden="true"]')) continue;
       if (el.getAttribute('aria-label') === 'Advertisement') kinds.push('ad');
-      else if (el.querySelector('[aria-label="Share article"]')) kinds.push(height > 300 ? 'top' : 'item');
+      else if (el.querySelector('[aria-label="Share"]')) kinds.push(height > 300 ? 'top' : 'item');
     }
     return kinds;
   }) as Promise<RowKind[]>;
@@ -47,14 +47,14 @@ async function waitForRequest(url: string, timeoutMs = 10_000): Promise<string[]
 
 /** The label (headline) of the first article row on the shown page. */
 async function firstHeadline(page: Page): Promise<string> {
-  const row = page.locator('[role="button"]:has([aria-label="Share article"])').filter({ visible: true }).first();
+  const row = page.locator('[role="button"]:has([aria-label="Share"])').filter({ visible: true }).first();
   return (await row.getAttribute('aria-label')) ?? '';
 }
 
 async function openFeed(page: Page) {
   await page.goto(BASE_URL);
   await page.getByRole('tab', { name: 'All News' }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Share article' }).first().waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Share', exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
 describe('news feed', () => {
@@ -122,7 +122,7 @@ describe('news feed', () => {
     await standIn.reset();
     const { context, page } = await newAppContext(browser(), { returning: true });
     await openFeed(page);
-    const firstRow = page.getByRole('button', { name: 'Bookmark article' }).first();
+    const firstRow = page.locator('[role="button"][aria-label="Bookmark"][aria-selected="false"]').first();
     await firstRow.click();
     const saved = await waitForPersisted(
       page,
@@ -132,8 +132,8 @@ describe('news feed', () => {
     assert.ok(article.newsid);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Remove bookmark' }).first().waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByRole('button', { name: 'Remove bookmark' }).count(), 1);
+    await page.locator('[role="button"][aria-label="Bookmark"][aria-selected="true"]').first().waitFor({ timeout: 15_000 });
+    assert.equal(await page.locator('[role="button"][aria-label="Bookmark"][aria-selected="true"]').count(), 1);
     await context.close();
   });
 
@@ -158,7 +158,7 @@ describe('news feed', () => {
     const dark = await newAppContext(browser(), { returning: true, colorScheme: 'dark' });
     await openFeed(dark.page);
     const background = await dark.page
-      .locator('[role="button"]:has([aria-label="Share article"])')
+      .locator('[role="button"]:has([aria-label="Share"])')
       .first()
       .evaluate((row) => getComputedStyle(row).backgroundColor);
     assert.notEqual(background, 'rgb(255, 255, 255)');
@@ -168,7 +168,7 @@ describe('news feed', () => {
     const wide = await newAppContext(browser(), { returning: true, viewport: PHONE_LANDSCAPE });
     await openFeed(wide.page);
     const pictures = await wide.page
-      .locator('[role="button"]:has([aria-label="Share article"])')
+      .locator('[role="button"]:has([aria-label="Share"])')
       .first()
       .evaluate((row) =>
         Array.from(row.querySelectorAll('div')).some((el) => {

@@ -66,7 +66,7 @@ describe('reading library', () => {
 
     // Two articles bookmarked from the news list, the first one also read.
     for (let count = 1; count <= 2; count++) {
-      await button(page, 'Bookmark article').first().click();
+      await visible(page.locator('[role="button"][aria-label="Bookmark"][aria-selected="false"]')).first().click();
       await waitForPersisted(page, (s) => section(s, 'bookmark').articles.length === count);
     }
     const saved = await waitForPersisted(page, (s) => section(s, 'bookmark').articles.length === 2);

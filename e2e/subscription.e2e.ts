@@ -17,7 +17,7 @@ describe('newsletter sheet', () => {
     const { context, page } = await newAppContext(browser(), { returning: true });
     await page.goto(BASE_URL);
     await openArticle(page, article);
-    await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
+    await page.getByRole('button', { name: 'SUBSCRIBE', exact: true }).click();
     const field = page.getByPlaceholder('Enter your email address...');
     await field.waitFor();
     await page.getByText('Get 100% real, uncensored news delivered straight to your inbox').waitFor();
@@ -58,7 +58,7 @@ describe('newsletter sheet', () => {
     const { context, page } = await newAppContext(browser(), { returning: true });
     await page.goto(BASE_URL);
     await openArticle(page, await articleFile('100002'));
-    await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
+    await page.getByRole('button', { name: 'SUBSCRIBE', exact: true }).click();
     const field = page.getByPlaceholder('Enter your email address...');
     await field.fill('reader@example.com');
     await page.getByRole('button', { name: 'Subscribe and continue' }).click();

@@ -9,6 +9,8 @@ const browser = sharedBrowser();
 
 const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByRole('button', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const bookmarkButton = (page: Page, selected: boolean) =>
+  page.locator(`[role="button"][aria-label="Bookmark"][aria-selected="${selected}"]`);
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 /** The newest screen's header title: earlier screens and the drawer stay in the document. */
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
@@ -50,14 +52,14 @@ describe('video section', () => {
     const videoUrl = `${BASE_URL}${href}`;
     await card.click();
 
-    await button(page, 'Bookmark').waitFor();
+    await bookmarkButton(page, false).waitFor();
     assert.equal(await frameSrc(page), videoUrl);
     await waitForPersisted(page, (sections) => videosOf(sections, 'history').includes(videoUrl));
     const crawls = (await standIn.requests()).filter((request) => request.url === href);
     assert.ok(crawls.length >= 1, 'the viewer fetched the page for its preview');
 
-    await button(page, 'Bookmark').click();
-    await button(page, 'Remove bookmark').waitFor();
+    await bookmarkButton(page, false).click();
+    await bookmarkButton(page, true).waitFor();
     await waitForPersisted(page, (sections) => videosOf(sections, 'bookmark').includes(videoUrl));
     await screenshot(page, 'web-view-video');
 

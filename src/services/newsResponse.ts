@@ -4,10 +4,13 @@ import { isPlainObject, toArticleList, type ArticleRecord } from './records';
 
 export const REQUEST_TIMEOUT_MS = 15_000;
 
-/** The body as JSON; the empty body is no result (undefined). Throws on text that is not JSON. */
+/**
+ * The body as JSON; the empty body is no result (null, since the query cache takes
+ * an undefined result for a broken answer). Throws on text that is not JSON.
+ */
 export async function readJsonBody(response: Response): Promise<unknown> {
   const text = await response.text();
-  return text === '' ? undefined : (JSON.parse(text) as unknown);
+  return text === '' ? null : (JSON.parse(text) as unknown);
 }
 
 export const isSuccessStatus = (status: number) => status >= 200 && status <= 299;

@@ -43,7 +43,7 @@ describe('ArticleHeader', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Shop now' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SHOPNOW' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onBookmark).toHaveBeenCalledTimes(1);
     expect(onShare).toHaveBeenCalledWith(URL);
@@ -52,14 +52,14 @@ describe('ArticleHeader', () => {
 
   it('shows the bookmarked state it is given', async () => {
     await renderHeader(true);
-    const button = screen.getByRole('button', { name: 'Remove bookmark' });
+    const button = screen.getByRole('button', { name: 'Bookmark', selected: true });
     expect(button).toBeSelected();
   });
 
   it('opens the newsletter sheet and closes it again', async () => {
     await renderHeader();
     expect(screen.queryByPlaceholderText('Enter your email address...')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SUBSCRIBE' }));
     expect(screen.getByPlaceholderText('Enter your email address...')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     // The sheet slides out before it leaves the screen.

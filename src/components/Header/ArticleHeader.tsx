@@ -38,7 +38,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
             style={styles.touch}
             onPress={onBookmark}
             accessibilityRole="button"
-            accessibilityLabel={isBookmarked ? 'Remove bookmark' : 'Bookmark'}
+            accessibilityLabel="Bookmark"
             accessibilityState={{ selected: isBookmarked }}
           >
             <Image
@@ -70,7 +70,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
             style={[styles.button, styles.subscribe]}
             onPress={() => setSubscribing(true)}
             accessibilityRole="button"
-            accessibilityLabel="Subscribe"
+            accessibilityLabel="SUBSCRIBE"
           >
             <Text style={styles.subscribeText}>SUBSCRIBE</Text>
           </Pressable>
@@ -78,7 +78,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
             style={[styles.button, styles.shop]}
             onPress={() => navigate(Routes.SHOP)}
             accessibilityRole="button"
-            accessibilityLabel="Shop now"
+            accessibilityLabel="SHOPNOW"
           >
             <Text style={styles.shopText}>SHOPNOW</Text>
           </Pressable>

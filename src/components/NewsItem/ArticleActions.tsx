@@ -51,7 +51,7 @@ export const ArticleActions = React.memo(function ArticleActions({ article, book
         style={styles.button}
         onPress={toggleBookmark}
         accessibilityRole="button"
-        accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark article'}
+        accessibilityLabel="Bookmark"
         accessibilityState={{ selected: bookmarked }}
       >
         <Image
@@ -64,7 +64,7 @@ export const ArticleActions = React.memo(function ArticleActions({ article, book
         style={styles.button}
         onPress={share}
         accessibilityRole="button"
-        accessibilityLabel="Share article"
+        accessibilityLabel="Share"
       >
         <Image source={icons.share} style={styles.share} resizeMode="contain" />
       </Pressable>

@@ -39,18 +39,18 @@ describe('article rows', () => {
         <TopItem article={{ ...article }} />
       </View>,
     );
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark article' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark', selected: false })[0]);
     expect(store.getState().bookmark.articles.map((a) => a.newsid)).toEqual([article.newsid]);
-    expect(screen.getAllByRole('button', { name: 'Remove bookmark' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })).toHaveLength(2);
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove bookmark' })[1]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[1]);
     expect(store.getState().bookmark.articles).toEqual([]);
   });
 
   it("shares the record's own address, not the absolute one", async () => {
     const article = makeArticle({ url: 'politics/story-9' });
     await renderWithProviders(<NewsItem article={article} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Share article' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(onShare).toHaveBeenCalledWith('politics/story-9');
   });
 
@@ -79,7 +79,7 @@ describe('article rows', () => {
     const onPress = jest.fn();
     const { store } = await renderWithProviders(<NewsItem article={article} onPress={onPress} />);
     await fireEvent.press(screen.getByRole('button', { name: article.title }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark article' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: false }));
     expect(onPress).toHaveBeenCalledWith(article);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().bookmark.articles).toHaveLength(1);

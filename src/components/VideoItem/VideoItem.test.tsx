@@ -50,10 +50,10 @@ describe('VideoItem', () => {
     const { store } = await renderWithProviders(<VideoItem {...video} onPress={jest.fn()} />, {
       preloadedState: { bookmark: { articles: [], videos: [] } },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark video' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: false }));
     expect(store.getState().bookmark.videos).toEqual([video]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmarked' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: true }));
     expect(store.getState().bookmark.videos).toEqual([video]);
   });
 });

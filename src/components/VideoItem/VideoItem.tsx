@@ -51,7 +51,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
       <View style={[styles.line, styles.actions]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={bookmarked ? 'Bookmarked' : 'Bookmark video'}
+          accessibilityLabel="Bookmark"
           accessibilityState={{ selected: bookmarked }}
           onPress={handleBookmark}
           style={styles.button}
@@ -61,7 +61,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
             style={[styles.bookmarkIcon, bookmarked ? styles.focusedTint : styles.iconTint]}
           />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Share video" onPress={handleShare} style={styles.button}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={handleShare} style={styles.button}>
           <Image source={icons.share} style={[styles.shareIcon, styles.iconTint]} />
         </Pressable>
         <Text style={styles.url} numberOfLines={1}>

@@ -99,9 +99,10 @@ describe('Article', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
     // The bookmark keeps the record the reader was opened with.
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    // The header's button comes first; the related rows have their own.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark' })[0]);
     expect(store.getState().bookmark.articles).toEqual([partial]);
-    expect(screen.getAllByRole('button', { name: 'Remove bookmark' })[0]).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]).toBeOnTheScreen();
   });
 
   it('keeps the route record when the request fails', async () => {

@@ -167,12 +167,12 @@ describe('selection mode', () => {
   it('leaves a row its own bookmark button: an article is unbookmarked at once, a video stays', async () => {
     const { store } = await renderScreen(Bookmark, state);
     await press('Select');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove bookmark' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]);
     expect(store.getState().bookmark.articles).toEqual([articleB]);
     expect(alertMock).not.toHaveBeenCalled();
 
     await chooseSegment(1);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmarked' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]);
     expect(store.getState().bookmark.videos).toEqual([videoV, videoW]);
   });
 });

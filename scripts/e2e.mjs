@@ -7,7 +7,7 @@ import { run, startStandIn } from './proc.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4711);
 const origin = `http://127.0.0.1:${port}`;
-const outDir = path.resolve('.tmp/e2e-web');
+const outDir = path.resolve(process.env.E2E_OUT ?? '.tmp/e2e-web');
 const only = process.argv.slice(2);
 
 const env = { ...process.env, ...localEnv(origin), EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -37,7 +37,7 @@ try {
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
-      `--test-reporter-destination=${path.resolve('.tmp/e2e.tap')}`,
+      `--test-reporter-destination=${path.resolve(process.env.E2E_TAP ?? '.tmp/e2e.tap')}`,
       ...files,
     ],
     { env: { ...process.env, E2E_BASE_URL: origin } },

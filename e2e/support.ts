@@ -4,6 +4,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { appInitialState } from '../src/store/app';
+
 /** Where the web build and the stand-in server answer (same origin). */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4711';
 const ARTIFACTS = path.resolve(__dirname, '..', 'e2e-artifacts');
@@ -97,28 +99,7 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 export function defaultApp(): Record<string, unknown> {
-  const names = [
-    'Promotional Messages',
-    'From the Editor (Orlenthe)',
-    'Politics',
-    'Culture',
-    'Health & Medicine',
-    'Finance & Economy',
-    'Prepping & Survival',
-    'Science',
-    'Technology',
-    'Podcast Videos',
-  ];
-  return {
-    fontScale: 1,
-    topics: names.map((name) => ({ name, status: true })),
-    firstTime: true,
-    autoPlay: true,
-    cellularPermitted: true,
-    promotions: [],
-    adBanners: [],
-    listAds: [],
-  };
+  return structuredClone(appInitialState);
 }
 
 /** The persisted sections as the app last wrote them (JSON-decoded), or null. */

@@ -41,7 +41,7 @@ export function createPersistConfig(storage = stateStorage): PersistConfig<RootS
     keyPrefix: '',
     version: PERSIST_VERSION,
     storage,
-    // 'auth' names no section; it is kept so entries written by every version list the same sections.
+    // 'auth' names no section and has no effect.
     whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history'] as (keyof RootState)[],
     getStoredState: (config) =>
       readPersistedEntry(storage, (config.keyPrefix ?? '') + config.key) as Promise<PersistedState>,

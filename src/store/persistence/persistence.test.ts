@@ -26,7 +26,22 @@ function entry(sections: Record<string, unknown>, version?: number): string {
   return JSON.stringify(outer);
 }
 
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Writes follow an action shortly after; wait until the entry shows the change. */
+async function written(storage: ReturnType<typeof createMemoryStorage>, check: (outer: Record<string, string>) => boolean) {
+  for (let waited = 0; waited < 3000; waited += 10) {
+    const raw = storage.values.get('root');
+    if (raw) {
+      try {
+        const outer = JSON.parse(raw) as Record<string, string>;
+        if (check(outer)) return outer;
+      } catch {
+        // not rewritten yet
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`entry never matched: ${storage.values.get('root')}`);
+}
 
 async function start(stored?: string) {
   const storage = createMemoryStorage(stored === undefined ? {} : { root: stored });
@@ -95,9 +110,8 @@ describe('restoring the persisted entry', () => {
     expect(storage.values.get(aside)).toBe(corrupt);
 
     store.dispatch(firstTimeLogged());
-    await flushWrites();
+    await written(storage, (outer) => JSON.parse(outer.app ?? '{}').firstTime === false);
     expect(storage.values.get(aside)).toBe(corrupt);
-    expect(JSON.parse(storage.values.get('root')!)).toHaveProperty('app');
   });
 
   it('restores the readable sections when one section is unreadable', async () => {
@@ -126,8 +140,10 @@ describe('writing the persisted entry', () => {
     const { store, storage } = await start();
     store.dispatch(changeFontScale(1.25));
     store.dispatch(changeTheme({ darkMode: true }));
-    await flushWrites();
-    const outer = JSON.parse(storage.values.get('root')!) as Record<string, string>;
+    const outer = await written(
+      storage,
+      (entry) => JSON.parse(entry.app ?? '{}').fontScale === 1.25 && JSON.parse(entry.theme ?? '{}').darkMode === true,
+    );
     expect(Object.keys(outer).sort()).toEqual(['_persist', 'app', 'bookmark', 'history', 'news', 'theme']);
     expect(JSON.parse(outer.app).fontScale).toBe(1.25);
     expect(JSON.parse(outer.theme).darkMode).toBe(true);
@@ -137,7 +153,7 @@ describe('writing the persisted entry', () => {
   it('round-trips through a restart', async () => {
     const first = await start();
     first.store.dispatch(firstTimeLogged());
-    await flushWrites();
+    await written(first.storage, (outer) => JSON.parse(outer.app ?? '{}').firstTime === false);
     const second = await start(first.storage.values.get('root'));
     expect(second.store.getState().app.firstTime).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useMemo, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
 
 import { Text } from '../Text/Text';
+import { HeaderIconButton } from './HeaderIconButton';
+import { useWebViewControls } from './useWebViewControls';
 
 type Props = {
   webViewRef?: RefObject<WebViewHandle | null>;
@@ -31,7 +33,10 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
   const [flags, setFlags] = useState(NO_FLAGS);
   const [lastState, setLastState] = useState(state);
   const { icons } = theme.Images;
-  const { focused, textGray600 } = theme.Colors;
+  const controls = useWebViewControls(webViewRef);
+  const share = useCallback(() => {
+    if (url) onShare(url);
+  }, [url]);
 
   // The flags follow each new state and stay as they were when none is given.
   if (state !== lastState) {
@@ -54,52 +59,42 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
           </View>
         ) : null}
         {url ? (
-          <Pressable
+          <HeaderIconButton
+            label="Share"
+            icon={icons.share}
+            iconStyle={styles.shareIcon}
             style={styles.share}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            onPress={() => onShare(url)}
-          >
-            <Image source={icons.share} style={styles.shareIcon} resizeMode="contain" />
-          </Pressable>
+            onPress={share}
+          />
         ) : null}
       </View>
       <View style={styles.content}>{children}</View>
       <View style={[styles.toolbar, { height: bottom + 55 }]}>
         <View style={styles.group}>
-          <Pressable
-            style={[styles.button, styles.backButton]}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            onPress={() => webViewRef?.current?.goBack()}
-          >
-            <Image
-              source={icons.left}
-              style={[styles.arrow, { tintColor: flags.canGoBack ? focused : textGray600 }]}
-              resizeMode="contain"
-            />
-          </Pressable>
-          <Pressable
+          <HeaderIconButton
+            label="Go back"
+            icon={icons.left}
+            iconStyle={flags.canGoBack ? styles.arrow : styles.arrowOff}
+            style={styles.backButton}
+            disabled={!flags.canGoBack}
+            onPress={controls.goBack}
+          />
+          <HeaderIconButton
+            label="Go forward"
+            icon={icons.right}
+            iconStyle={flags.canGoForward ? styles.arrow : styles.arrowOff}
             style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel="Go forward"
-            onPress={() => webViewRef?.current?.goForward()}
-          >
-            <Image
-              source={icons.right}
-              style={[styles.arrow, { tintColor: flags.canGoForward ? focused : textGray600 }]}
-              resizeMode="contain"
-            />
-          </Pressable>
+            disabled={!flags.canGoForward}
+            onPress={controls.goForward}
+          />
         </View>
-        <Pressable
+        <HeaderIconButton
+          label="Reload"
+          icon={icons.refresh}
+          iconStyle={styles.reload}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Reload"
-          onPress={() => webViewRef?.current?.reload()}
-        >
-          <Image source={icons.refresh} style={styles.reload} resizeMode="contain" />
-        </Pressable>
+          onPress={controls.reload}
+        />
       </View>
     </View>
   );
@@ -134,8 +129,10 @@ function makeStyles({ Colors, Fonts, Gutters, Layout, NavigationColors, darkMode
     },
     group: { ...Layout.row },
     button: { ...Layout.center, width: 40, height: 40 },
-    backButton: { marginRight: 40 },
-    arrow: { width: 18, height: 18 },
+    backButton: { ...Layout.center, width: 40, height: 40, marginRight: 40 },
+    // The arrows only show whether the page can go that way; they act on a press either way.
+    arrow: { width: 18, height: 18, tintColor: Colors.focused },
+    arrowOff: { width: 18, height: 18, tintColor: Colors.textGray600 },
     reload: { width: 24, height: 24, tintColor: Colors.focused },
   });
 }

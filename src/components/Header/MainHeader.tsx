@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, openDrawer } from '@/services/navigation';
@@ -7,6 +7,7 @@ import { Routes } from '@/services/routes';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
 
+import { HeaderIconButton } from './HeaderIconButton';
 import { logoBox } from './logoBox';
 
 const openSearch = () => navigate(Routes.SEARCH);
@@ -21,9 +22,7 @@ export function MainHeader() {
 
   return (
     <View style={[styles.bar, { height: top + 55 }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={openDrawer}>
-        <Image source={Images.menu} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <HeaderIconButton label="Open menu" icon={Images.menu} iconStyle={styles.icon} onPress={openDrawer} />
       <Image
         source={Images.logo}
         style={logoBox(width)}
@@ -32,9 +31,7 @@ export function MainHeader() {
         accessibilityRole="image"
         accessibilityLabel="Corvinth"
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={openSearch}>
-        <Image source={Images.search} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <HeaderIconButton label="Search" icon={Images.search} iconStyle={styles.icon} onPress={openSearch} />
     </View>
   );
 }

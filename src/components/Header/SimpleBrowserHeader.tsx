@@ -1,5 +1,5 @@
 import { type RefObject, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WebViewHandle } from '@/components/WebView/types';
@@ -8,6 +8,8 @@ import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
 
 import { Text } from '../Text/Text';
+import { HeaderIconButton } from './HeaderIconButton';
+import { useWebViewControls } from './useWebViewControls';
 
 type Props = {
   webViewRef?: RefObject<WebViewHandle | null>;
@@ -19,34 +21,32 @@ export function SimpleBrowserHeader({ webViewRef }: Props) {
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const { top } = useSafeAreaInsets();
   const { icons } = theme.Images;
+  const controls = useWebViewControls(webViewRef);
 
   return (
     <View style={[styles.bar, { height: top + 55 }]}>
       <View style={styles.group}>
-        <Pressable
+        <HeaderIconButton
+          label="Go back"
+          icon={icons.left}
+          iconStyle={styles.arrow}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          onPress={() => webViewRef?.current?.goBack()}
-        >
-          <Image source={icons.left} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
-        <Pressable
+          onPress={controls.goBack}
+        />
+        <HeaderIconButton
+          label="Go forward"
+          icon={icons.right}
+          iconStyle={styles.arrow}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Go forward"
-          onPress={() => webViewRef?.current?.goForward()}
-        >
-          <Image source={icons.right} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
-        <Pressable
+          onPress={controls.goForward}
+        />
+        <HeaderIconButton
+          label="Reload"
+          icon={icons.refresh}
+          iconStyle={styles.reload}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Reload"
-          onPress={() => webViewRef?.current?.reload()}
-        >
-          <Image source={icons.refresh} style={styles.reload} resizeMode="contain" />
-        </Pressable>
+          onPress={controls.reload}
+        />
       </View>
       <Pressable style={styles.close} accessibilityRole="button" accessibilityLabel="Close" onPress={goBack}>
         <Text style={styles.closeText}>Close</Text>

@@ -97,17 +97,28 @@ describe('BrowserHeader', () => {
     expect(count(secure.toJSON())).toBe(1);
   });
 
-  it('colours the arrows from the latest state and keeps them when none is given', async () => {
+  it('colours the arrows and marks them unavailable from the latest state, keeping them when none is given', async () => {
     const view = await render(<BrowserHeader />);
     const back = () => view.getByRole('button', { name: 'Go back' });
     const forward = () => view.getByRole('button', { name: 'Go forward' });
-    expect([tintOf(back()), tintOf(forward())]).toEqual(['#666', '#666']);
+    const arrows = () => [back(), forward()].map((arrow) => [tintOf(arrow), arrow.props.accessibilityState.disabled]);
+    expect(arrows()).toEqual([
+      ['#666', true],
+      ['#666', true],
+    ]);
 
     await view.rerender(<BrowserHeader state={{ canGoBack: true, canGoForward: false }} />);
-    expect([tintOf(back()), tintOf(forward())]).toEqual(['#3366FF', '#666']);
+    expect(arrows()).toEqual([
+      ['#3366FF', false],
+      ['#666', true],
+    ]);
 
     await view.rerender(<BrowserHeader />);
-    expect([tintOf(back()), tintOf(forward())]).toEqual(['#3366FF', '#666']);
+    expect(arrows()).toEqual([
+      ['#3366FF', false],
+      ['#666', true],
+    ]);
+    expect(view.getByRole('button', { name: 'Reload' }).props.accessibilityState?.disabled).toBeFalsy();
   });
 
   it('drives the web view whatever the flags say, and does nothing without one', async () => {

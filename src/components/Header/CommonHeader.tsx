@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/services/navigation';
@@ -7,6 +7,7 @@ import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
 
 import { Text } from '../Text/Text';
+import { HeaderIconButton } from './HeaderIconButton';
 
 type Props = {
   title?: string;
@@ -22,9 +23,13 @@ export function CommonHeader({ title, right }: Props) {
 
   return (
     <View style={[styles.bar, { height: top + 55 }]}>
-      <Pressable style={styles.side} accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
-        <Image source={theme.Images.icons.left} style={styles.back} resizeMode="contain" />
-      </Pressable>
+      <HeaderIconButton
+        label="Back"
+        icon={theme.Images.icons.left}
+        iconStyle={styles.back}
+        style={styles.side}
+        onPress={goBack}
+      />
       <View style={styles.middle}>
         {title ? (
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">

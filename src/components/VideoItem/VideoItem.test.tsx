@@ -56,4 +56,15 @@ describe('VideoItem', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: true }));
     expect(store.getState().bookmark.videos).toEqual([video]);
   });
+
+  it('leaves an entry without an address inert: no viewer, no bookmark', async () => {
+    const { store } = await renderWithProviders(<VideoItem />, {
+      preloadedState: { bookmark: { articles: [], videos: [] } },
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Untitled video' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(store.getState().bookmark.videos).toEqual([]);
+  });
 });

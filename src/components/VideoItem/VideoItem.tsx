@@ -24,13 +24,14 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
   const bookmarked = useAppSelector((state) => state.bookmark.videos.some((v) => v.url === url));
   const headline = useMemo(() => convertSymbolsFromCode(title ?? ''), [title]);
 
+  // An entry recorded for a page without usable meta tags has no address: nothing to open or bookmark.
   const handlePress = useCallback(() => {
     if (onPress) onPress();
-    else void handleNavigateToVideo(url ?? '');
+    else if (url) void handleNavigateToVideo(url);
   }, [onPress, url]);
 
   const handleBookmark = useCallback(() => {
-    if (!bookmarked) dispatch(addVideoBookmark({ url, title, description, imageUrl }));
+    if (url && !bookmarked) dispatch(addVideoBookmark({ url, title, description, imageUrl }));
   }, [bookmarked, dispatch, url, title, description, imageUrl]);
 
   const handleShare = useCallback(() => {

@@ -9,8 +9,9 @@ const browser = sharedBrowser();
 
 const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByRole('button', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The newest screen's bookmark button (the news rows below keep theirs in the document). */
 const bookmarkButton = (page: Page, selected: boolean) =>
-  page.locator(`[role="button"][aria-label="Bookmark"][aria-selected="${selected}"]`);
+  page.locator(`[role="button"][aria-label="Bookmark"][aria-selected="${selected}"]`).last();
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 /** The newest screen's header title: earlier screens and the drawer stay in the document. */
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).last();

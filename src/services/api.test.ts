@@ -18,6 +18,8 @@ function setup() {
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer },
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
+    // The default batching waits for an animation frame, which would outlive the test file.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
   return { api, store };
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { search, searchField } from './readerSteps';
-import { BASE_URL, newAppContext, screenshot, sharedBrowser, standIn, waitForPersisted } from './support';
+import { BASE_URL, newAppContext, readPersisted, screenshot, sharedBrowser, standIn, waitForPersisted } from './support';
 
 const browser = sharedBrowser();
 
@@ -38,24 +38,24 @@ describe('search', () => {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
     }
 
-    const rows = page.getByRole('button', { name: /^Recent search / });
+    const recentRow = (text: string) => page.getByRole('button', { name: text, exact: true });
+    const recentTexts = ['harvest festival', 'zzqx nothing', 'Ostwick'];
     await page.getByText('Recent Searches').waitFor();
-    assert.deepEqual(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), [
-      'Recent search harvest festival',
-      'Recent search zzqx nothing',
-      'Recent search Ostwick',
-    ]);
+    const tops: number[] = [];
+    for (const text of recentTexts) tops.push((await recentRow(text).boundingBox())?.y ?? -1);
+    assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'oldest first');
+    assert.ok(tops[0] > 0);
     await screenshot(page, 'search-recent');
     await waitForPersisted(page, (s) => recentOf(s).length === 3 && recentOf(s)[2] === 'Ostwick');
 
     // A recent entry opens its results again without being stored twice.
-    await page.getByRole('button', { name: 'Recent search zzqx nothing' }).click();
+    await recentRow('zzqx nothing').click();
     await page.getByRole('heading', { name: 'zzqx nothing' }).waitFor();
     await page.getByText('No results found').waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    assert.equal(await rows.count(), 3);
+    assert.deepEqual(recentOf((await readPersisted(page)) ?? {}), recentTexts);
 
-    await page.getByRole('button', { name: 'Clear recent searches' }).click();
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await page.getByText('Recent Searches').waitFor({ state: 'detached' });
     await waitForPersisted(page, (s) => recentOf(s).length === 0);
     await context.close();

@@ -20,7 +20,7 @@ function RecentSearchesView({ recent, onClear, onOpen, theme }: Props) {
       <Spacing height={16} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>Recent Searches</Text>
-        <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear recent searches">
+        <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear">
           <Text style={styles.clear}>Clear</Text>
         </Pressable>
       </View>
@@ -32,7 +32,7 @@ function RecentSearchesView({ recent, onClear, onOpen, theme }: Props) {
             style={styles.row}
             onPress={() => onOpen(searchText)}
             accessibilityRole="button"
-            accessibilityLabel={`Recent search ${searchText}`}
+            accessibilityLabel={searchText}
           >
             <Text style={styles.rowText} numberOfLines={1}>
               {searchText}

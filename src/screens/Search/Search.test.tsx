@@ -39,11 +39,11 @@ describe('Search', () => {
     });
     expect(screen.getByText('Recent Searches')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Recent search border' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'border' }));
     expect(navigate).toHaveBeenCalledWith(Routes.SEARCH_RESULT, { searchText: 'border' });
     expect(store.getState().news.recent).toEqual(recent);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear recent searches' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(store.getState().news.recent).toEqual([]);
     expect(screen.queryByText('Recent Searches')).toBeNull();
     expect(screen.queryByText('tax')).toBeNull();

@@ -118,6 +118,33 @@ describe('news feed', () => {
     await context.close();
   });
 
+  it('pulls to refresh: the indicator goes after one second even while page 1 is still on its way', async () => {
+    await standIn.reset();
+    const { context, page } = await newAppContext(browser(), { returning: true, hasTouch: true });
+    await openFeed(page);
+    await waitForRequest('/news/json/page2.json');
+    await standIn.fault({ match: '/news/json/page1.json', delayMs: 4000, times: 1 });
+    await standIn.clearRequests();
+
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 300 }] });
+    for (let y = 320; y <= 560; y += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 196, y }] });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const indicator = page.getByLabel('Refreshing', { exact: true });
+    await indicator.waitFor({ timeout: 2000 });
+    const shown = Date.now();
+    await waitForRequest('/news/json/page1.json', 2000);
+    await indicator.waitFor({ state: 'detached', timeout: 3000 });
+    const hiddenAfter = Date.now() - shown;
+    assert.ok(hiddenAfter > 600 && hiddenAfter < 2500, `indicator hidden after ${hiddenAfter} ms`);
+    // The slow answer lands later and replaces the list; the feed still shows its rows meanwhile.
+    assert.ok((await feedRows(page)).length > 0);
+    await context.close();
+  });
+
   it('keeps a bookmark made from a row after a reload', async () => {
     await standIn.reset();
     const { context, page } = await newAppContext(browser(), { returning: true });

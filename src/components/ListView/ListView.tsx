@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
+import { PullToRefresh } from './PullToRefresh';
 import { useLoadMoreOnce, useRefreshIndicator } from './useListActions';
 
 export type ListViewProps<Row> = {
@@ -27,7 +28,7 @@ function ListViewBase<Row>({ rows, renderRow, refresh, loadmore }: ListViewProps
       renderItem={renderItem}
       keyExtractor={keyOfRow}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={10}
       initialNumToRender={10}

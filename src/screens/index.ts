@@ -13,3 +13,4 @@ export { Article } from './Article';
 export { Bookmark } from './Bookmark';
 export { History } from './History';
 export { Promotion } from './Promotion';
+export { Splash } from './Splash';

@@ -40,5 +40,9 @@ describe('onShare in the browser', () => {
     setNavigator({ clipboard: { writeText: jest.fn().mockRejectedValue(new Error('Write permission denied')) } as never });
     await onShare('https://example.com/a');
     expect(showAlert).toHaveBeenCalledWith('Write permission denied');
+
+    setNavigator({});
+    await onShare('https://example.com/a');
+    expect(showAlert).toHaveBeenLastCalledWith('Sharing is not available in this browser');
   });
 });

@@ -14,6 +14,8 @@ export async function onShare(link: string): Promise<void> {
       await navigator.share({ url: link });
       return;
     }
+    // Pages served without a secure origin have no clipboard either.
+    if (!navigator.clipboard) throw new Error('Sharing is not available in this browser');
     await navigator.clipboard.writeText(link);
     showAlert('Link copied', 'The link is on your clipboard.');
   } catch (error) {

@@ -53,6 +53,13 @@ it('bookmarks only after the crawl, then toggles, and records the visit once', a
   expect(fetch).toHaveBeenCalledTimes(1);
 });
 
+it('does not crawl again when the address changes while the screen stays open', async () => {
+  const { fetch } = controlCrawls();
+  const view = await renderWithProviders(viewer());
+  await view.rerender(viewer(`${URL}-other`));
+  expect(fetch.mock.calls).toEqual([[URL]]);
+});
+
 it('records nothing when the crawl fails, and the bookmark stays without effect', async () => {
   const { settle } = controlCrawls();
   const { store } = await renderWithProviders(viewer());

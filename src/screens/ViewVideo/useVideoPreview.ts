@@ -21,13 +21,16 @@ export function useVideoPreview(url: string): VideoRecord {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    new LinkMetaCrawler().fetch(firstUrl.current).then(
-      (record) => {
+    const fetchOgs = async () => {
+      try {
+        const record = await new LinkMetaCrawler().fetch(firstUrl.current);
         setPreview(record);
         dispatch(addVideoHistory(record));
-      },
-      (error: unknown) => debugLog('error', error),
-    );
+      } catch (error) {
+        debugLog('error', error);
+      }
+    };
+    void fetchOgs();
   }, [dispatch]);
 
   return preview;

@@ -1,6 +1,7 @@
 import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TERMS_URL, VIDEO_SOCIAL_LINK } from '@/config';
 import { closeDrawer, navigate } from '@/services/navigation';
@@ -115,5 +116,22 @@ describe('CustomDrawerLink', () => {
     await fireEvent.press(screen.getByRole('link', { name: title }));
     expect(navigate).toHaveBeenCalledWith('Browser', { url, title });
     expect(calls).toEqual(['navigate:Browser', 'closeDrawer']);
+  });
+});
+
+describe('CustomDrawerContent in dark mode', () => {
+  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
+
+  it('draws on the dark page colour with white icons and chevrons and light labels', async () => {
+    await renderDrawer({ theme: { theme: 'default', darkMode: true } });
+    expect(flat(screen.getByTestId('drawer-content')).backgroundColor).toBe('#1B1A23');
+    for (const label of ['News', 'Settings', 'Follow Us', 'Display Settings']) {
+      const row = screen.getByRole('button', { name: label });
+      const icon = (row as unknown as { children: { props: { style?: unknown } }[] }).children.find(
+        (child) => flat(child).tintColor !== undefined,
+      );
+      expect(icon && flat(icon).tintColor?.toLowerCase()).toBe('#ffffff');
+      expect(flat(within(row).getByText(label)).color).toBe('#E0E0E0');
+    }
   });
 });

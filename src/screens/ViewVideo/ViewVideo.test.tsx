@@ -60,6 +60,14 @@ it('does not crawl again when the address changes while the screen stays open', 
   expect(fetch.mock.calls).toEqual([[URL]]);
 });
 
+it.each(['', 'javascript:alert(1)'])('does not crawl the address %p, which is no web page', async (address) => {
+  const { fetch } = controlCrawls();
+  const { store } = await renderWithProviders(viewer(address));
+  await act(async () => undefined);
+  expect(fetch).not.toHaveBeenCalled();
+  expect(store.getState().history.videos).toEqual([]);
+});
+
 it('records nothing when the crawl fails, and the bookmark stays without effect', async () => {
   const { settle } = controlCrawls();
   const { store } = await renderWithProviders(viewer());

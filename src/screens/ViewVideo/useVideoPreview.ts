@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isWebAddress } from '@/components/WebView/loadTest';
 import { LinkMetaCrawler } from '@/services/LinkMetaCrawler';
 import { debugLog } from '@/services/log';
 import type { VideoRecord } from '@/services/records';
@@ -23,6 +24,8 @@ export function useVideoPreview(url: string): VideoRecord {
     started.current = true;
     const fetchOgs = async () => {
       try {
+        // Only web pages are shown and crawled; on the web an empty address would read the app's own page.
+        if (!isWebAddress(firstUrl.current)) throw new Error('not a web page');
         const record = await new LinkMetaCrawler().fetch(firstUrl.current);
         setPreview(record);
         dispatch(addVideoHistory(record));

@@ -105,12 +105,20 @@ describe('reading library', () => {
     await visibleText(page, 'You have no bookmarks').waitFor();
     assert.equal(await button(page, 'Select').count(), 0);
 
-    // A short drag leaves the row shut.
+    // A short drag leaves the row shut; a drag the other way does not move it at all.
     await button(page, 'Articles').click();
     await swipeLeft(page, button(page, newer), 40);
     await page.waitForTimeout(600);
     const panels = await button(page, 'Delete').evaluateAll((all) => all.map((b) => b.getBoundingClientRect().left));
     assert.ok(panels.length === 2 && panels.every((left) => left >= PHONE.width - 1), `panels stay hidden: ${panels}`);
+    const olderRow = button(page, older);
+    const start = await olderRow.boundingBox();
+    if (!start) throw new Error('row not on screen');
+    await page.mouse.move(start.x + 60, start.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 260, start.y + 30, { steps: 12 });
+    assert.equal((await olderRow.boundingBox())?.x, 0, 'a drag towards the trailing edge leaves the row in place');
+    await page.mouse.up();
 
     await button(page, 'Select').click();
     await checkbox(page, `Select ${newer}`).click();

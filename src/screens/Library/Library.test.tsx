@@ -101,6 +101,16 @@ describe.each([
   });
 });
 
+it('lists and removes a viewed video whose page gave no preview members', async () => {
+  const { store } = await renderScreen(History, { history: { articles: [], videos: [{}, videoV] } });
+  await chooseSegment(1);
+  expect(screen.getByRole('button', { name: 'Untitled video' })).toBeTruthy();
+
+  await act(async () => screen.getAllByRole('button', { name: 'Delete' })[0].props.testOnly_onPress());
+  await answer('Remove');
+  expect(store.getState().history.videos).toEqual([videoV]);
+});
+
 describe('selection mode', () => {
   const state = { bookmark: { articles: [articleA, articleB], videos: [videoV, videoW] } };
 

@@ -44,6 +44,7 @@ function makeStyles({ Colors, Fonts, Gutters, NavigationColors, darkMode }: Them
     },
     side: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
     arrow: { width: 10, height: 16, ...(darkMode ? { tintColor: Colors.white } : null) },
-    title: { ...Fonts.textRegular, flex: 1, textAlign: 'center' },
+    // as tall as the back arrow's touch area, so the two share a centre line
+    title: { ...Fonts.textRegular, flex: 1, textAlign: 'center', lineHeight: 32 },
   });
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Shop } from '@/screens/Shop';
 import { ShopInTab } from '@/screens/ShopInTab';
 import { Video } from '@/screens/Video';
 import { navigate } from '@/services/navigation';
+import { onShare } from '@/services/share';
 import { appInitialState } from '@/store/app';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -18,6 +19,7 @@ import { AGENT_M1, AGENT_M2, AGENT_W } from './userAgents';
 
 jest.mock('@/monitors', () => ({ ...jest.requireActual('@/monitors'), useNetworkState: jest.fn(() => true) }));
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/services/share', () => ({ ...jest.requireActual('@/services/share'), onShare: jest.fn() }));
 
 const setConnected = (connected: boolean) => jest.mocked(useNetworkState).mockReturnValue(connected);
 const webView = () => screen.getByTestId('webview');
@@ -35,12 +37,12 @@ beforeEach(() => {
 
 describe('web view settings of each section', () => {
   it.each<[string, () => ReactElement, Record<string, unknown>]>([
-    ['Shop', () => <Shop />, { uri: STORE_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: undefined, fullscreen: false }],
-    ['ShopInTab', () => <ShopInTab />, { uri: STORE_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: undefined, fullscreen: false }],
-    ['Live', () => <Live />, { uri: LIVE_SITE_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: AGENT_W, fullscreen: true }],
-    ['Video', () => <Video />, { uri: VIDEO_SITE_URL, cacheMode: 'LOAD_DEFAULT', userAgent: AGENT_W, fullscreen: true }],
-    ['Donate', () => <Donate />, { uri: DONATION_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: AGENT_M2, fullscreen: false }],
-    ['Browser', () => browser({ url: PAGE }), { uri: PAGE, cacheMode: 'LOAD_DEFAULT', userAgent: AGENT_M1, fullscreen: true }],
+    ['Shop', () => <Shop />, { uri: STORE_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: undefined, fullscreen: false, scripts: undefined }],
+    ['ShopInTab', () => <ShopInTab />, { uri: STORE_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: undefined, fullscreen: false, scripts: undefined }],
+    ['Live', () => <Live />, { uri: LIVE_SITE_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: AGENT_W, fullscreen: true, scripts: true }],
+    ['Video', () => <Video />, { uri: VIDEO_SITE_URL, cacheMode: 'LOAD_DEFAULT', userAgent: AGENT_W, fullscreen: true, scripts: true }],
+    ['Donate', () => <Donate />, { uri: DONATION_URL, cacheMode: 'LOAD_CACHE_ELSE_NETWORK', userAgent: AGENT_M2, fullscreen: false, scripts: true }],
+    ['Browser', () => browser({ url: PAGE }), { uri: PAGE, cacheMode: 'LOAD_DEFAULT', userAgent: AGENT_M1, fullscreen: true, scripts: true }],
   ])('%s', async (_name, ui, expected) => {
     await renderWithProviders(ui());
     const { props } = webView();
@@ -49,7 +51,9 @@ describe('web view settings of each section', () => {
       cacheMode: props.cacheMode,
       userAgent: props.userAgent,
       fullscreen: props.allowsFullscreenVideo,
+      scripts: props.javaScriptEnabled,
     }).toEqual(expected);
+    if (expected.scripts) expect(props).toMatchObject({ domStorageEnabled: true, scrollEnabled: true });
     expect(props).toMatchObject({
       cacheEnabled: true,
       sharedCookiesEnabled: true,
@@ -75,9 +79,35 @@ describe('web view settings of each section', () => {
     }
   });
 
-  it('leaves the playback policy of the other sections to the web view', async () => {
-    await renderWithProviders(<Donate />);
+  it.each<[string, () => ReactElement]>([
+    ['Shop', () => <Shop />],
+    ['ShopInTab', () => <ShopInTab />],
+    ['Donate', () => <Donate />],
+    ['Browser', () => browser({ url: PAGE })],
+  ])('%s leaves the playback policy to the web view', async (_name, ui) => {
+    await renderWithProviders(ui());
     expect(webView().props).not.toHaveProperty('mediaPlaybackRequiresUserAction');
+  });
+});
+
+describe('headers', () => {
+  it.each<[string, () => ReactElement, string | null, string | null]>([
+    ['Shop', () => <Shop />, 'Vantorin Store', STORE_URL],
+    ['ShopInTab', () => <ShopInTab />, null, null],
+    ['Live', () => <Live />, 'Live TV', LIVE_SITE_URL],
+    ['Video', () => <Video />, 'Video', VIDEO_SITE_URL],
+    ['Donate', () => <Donate />, 'Donate', DONATION_URL],
+    ['Browser', () => browser({ url: PAGE, title: 'Terms' }), 'Terms', PAGE],
+  ])('%s shows its title and shares its fixed address', async (_name, ui, title, shared) => {
+    await renderWithProviders(ui());
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    const share = screen.queryByRole('button', { name: 'Share' });
+    if (shared === null) {
+      expect(share).toBeNull();
+      return;
+    }
+    await fireEvent.press(share!);
+    expect(jest.mocked(onShare).mock.calls).toEqual([[shared]]);
   });
 });
 

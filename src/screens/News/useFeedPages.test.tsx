@@ -67,6 +67,31 @@ it.each([
   expect(result.current.loading).toBe(false);
 });
 
+it.each([
+  ['"All News"', '/json/page1.json', () => useAllNewsPages()],
+  ['a category', '/json/finance1.json', () => useCategoryPages('finance')],
+])('%s shows a failed first page as an empty list, and loading again while a pull-down retries it', async (_name, path, usePages) => {
+  failing.add(path);
+  const { result } = await renderHook(usePages, { wrapper });
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.articles).toEqual([]);
+
+  failing.delete(path);
+  let release = () => {};
+  const held = global.fetch;
+  global.fetch = jest.fn(
+    (input: string | Request) =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(held(input));
+      }),
+  ) as unknown as typeof fetch;
+  await act(async () => result.current.refresh());
+  await waitFor(() => expect(result.current.loading).toBe(true));
+  await act(async () => release());
+  await waitFor(() => expect(result.current.articles).toHaveLength(3));
+  expect(result.current.loading).toBe(false);
+});
+
 describe('"All News" pages', () => {
   it('reads page 1, then appends page 2 and skips a page that fails', async () => {
     failing.add('/json/page3.json');

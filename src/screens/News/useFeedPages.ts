@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNewSearchCategoryQuery } from '@/services/api';
 import { fetchNews } from '@/services/fetchNews';
@@ -54,11 +54,18 @@ export function useAllNewsPages(): FeedPages {
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshes, setRefreshes] = useState(0);
+  const received = useRef(false);
 
   useEffect(() => {
+    // Like the category pages: until a page has ever come, a first page on its way shows as loading.
+    const firstLoad = page === 1 && !received.current;
+    if (firstLoad) setLoading(true);
     void fetchNews(page).then((result) => {
-      if (page === 1) setLoading(false);
-      if (result) setArticles((list) => merge(list, page, result));
+      if (result) {
+        received.current = true;
+        setArticles((list) => merge(list, page, result));
+      }
+      if (firstLoad) setLoading(false);
     });
   }, [page, refreshes]);
 

@@ -3,6 +3,10 @@ import React from 'react';
 import { deleteArticleBookmark, deleteVideoBookmark } from '@/store/bookmark';
 
 import { Library, type LibraryConfig } from '../Library';
+import { tickedRemovalStep } from '../Library/tickedRemoval';
+
+/** "Delete Selected": removes the ticked records from the current segment, after asking. */
+export const onDeleteBookmarks = tickedRemovalStep(deleteArticleBookmark, deleteVideoBookmark);
 
 const config: LibraryConfig = {
   section: 'bookmark',
@@ -11,6 +15,7 @@ const config: LibraryConfig = {
   emptyTitleFont: 'titleSmall',
   deleteArticles: deleteArticleBookmark,
   deleteVideos: deleteVideoBookmark,
+  onDeleteTicked: onDeleteBookmarks,
 };
 
 /** The bookmarked articles and videos. */

@@ -3,6 +3,10 @@ import React from 'react';
 import { deleteArticleHistory, deleteVideoHistory } from '@/store/history';
 
 import { Library, type LibraryConfig } from '../Library';
+import { tickedRemovalStep } from '../Library/tickedRemoval';
+
+/** "Delete Selected": removes the ticked records from the current segment, after asking. */
+export const onDeleteHistorys = tickedRemovalStep(deleteArticleHistory, deleteVideoHistory);
 
 const config: LibraryConfig = {
   section: 'history',
@@ -11,6 +15,7 @@ const config: LibraryConfig = {
   emptyTitleFont: 'textRegular',
   deleteArticles: deleteArticleHistory,
   deleteVideos: deleteVideoHistory,
+  onDeleteTicked: onDeleteHistorys,
 };
 
 /** The articles and videos viewed lately. */

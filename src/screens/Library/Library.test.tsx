@@ -99,6 +99,20 @@ describe.each([
     await answer('Remove');
     expect(store.getState()[section].videos).toEqual([]);
   });
+
+  it('removes the ticked records from its own section only', async () => {
+    const both = { articles: [articleA, articleB], videos: [videoV] };
+    const { store } = await renderScreen(Screen, { bookmark: both, history: both });
+    await press('Select');
+    await press('Select All');
+    await press('Delete Selected');
+    expect(lastAlert().message).toBe('Do you want to remove these articles');
+    await answer('Remove');
+
+    const other = section === 'bookmark' ? 'history' : 'bookmark';
+    expect(store.getState()[section]).toEqual({ articles: [], videos: [videoV] });
+    expect(store.getState()[other]).toEqual(both);
+  });
 });
 
 it('lists and removes a viewed video whose page gave no preview members', async () => {

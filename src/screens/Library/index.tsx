@@ -5,11 +5,12 @@ import { showAlert } from '@/services/alert';
 import type { ArticleRecord, VideoRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CONFIRMATION, removeOneMessage, removeTickedMessage } from './libraryTexts';
+import { CONFIRMATION, removeOneMessage } from './libraryTexts';
 import type { EmptyTitleFont } from './LibraryEmptyState';
 import type { LibraryEntry } from './LibraryRow';
 import { LibraryView } from './LibraryView';
 import { entryKey, initialSelection, selectionReducer } from './selection';
+import type { TickedRemoval } from './tickedRemoval';
 
 export type LibraryConfig = {
   section: 'bookmark' | 'history';
@@ -18,13 +19,15 @@ export type LibraryConfig = {
   emptyTitleFont: EmptyTitleFont;
   deleteArticles: (records: ArticleRecord[]) => UnknownAction;
   deleteVideos: (records: VideoRecord[]) => UnknownAction;
+  /** The footer's "Delete Selected". */
+  onDeleteTicked: (removal: TickedRemoval) => void;
 };
 
 const reducer = selectionReducer<ArticleRecord, VideoRecord>;
 
 /** A reading-library list (bookmarks or history) with swipe and bulk removal. */
 export function Library({ config }: { config: LibraryConfig }) {
-  const { section, deleteArticles, deleteVideos } = config;
+  const { section, deleteArticles, deleteVideos, onDeleteTicked } = config;
   const dispatch = useAppDispatch();
   const articles = useAppSelector((state) => state[section].articles);
   const videos = useAppSelector((state) => state[section].videos);
@@ -59,22 +62,10 @@ export function Library({ config }: { config: LibraryConfig }) {
     [dispatch, deleteArticles, deleteVideos],
   );
 
-  const onDeleteSelected = useCallback(() => {
-    if (ticked.length === 0) {
-      send({ type: 'removed' });
-      return;
-    }
-    const records = ticked.map((entry) => entry.record);
-    const remove = () => {
-      // The whole ticked set goes to the segment's action, which removes only entries whose key matches.
-      dispatch(segment === 1 ? deleteVideos(records as VideoRecord[]) : deleteArticles(records as ArticleRecord[]));
-      send({ type: 'removed' });
-    };
-    showAlert(CONFIRMATION, removeTickedMessage(segment), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Remove', style: 'destructive', onPress: remove },
-    ]);
-  }, [ticked, segment, dispatch, deleteArticles, deleteVideos]);
+  const onDeleteSelected = useCallback(
+    () => onDeleteTicked({ ticked, segment, dispatch, leave: () => send({ type: 'removed' }) }),
+    [onDeleteTicked, ticked, segment, dispatch],
+  );
 
   return (
     <LibraryView

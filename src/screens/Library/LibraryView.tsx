@@ -10,7 +10,7 @@ import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
 import { Text } from '@/components/Text/Text';
 
-import { type EmptyTitleFont, LibraryEmptyState } from './LibraryEmptyState';
+import { EmptyState, type EmptyTitleFont } from './EmptyState';
 import { type LibraryEntry, LibraryRow } from './LibraryRow';
 import { entryKey, type Segment } from './selection';
 
@@ -70,7 +70,7 @@ export function LibraryView(props: LibraryViewProps) {
         <SegmentedPicker onChange={props.onSegment} />
         <Spacing height={10} />
         {entries.length === 0 ? (
-          <LibraryEmptyState title={emptyTitle} titleFont={emptyTitleFont} />
+          <EmptyState title={emptyTitle} titleFont={emptyTitleFont} />
         ) : (
           <>
             <FlatList

@@ -6,7 +6,7 @@ import type { ArticleRecord, VideoRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CONFIRMATION, removeOneMessage } from './libraryTexts';
-import type { EmptyTitleFont } from './LibraryEmptyState';
+import type { EmptyTitleFont } from './EmptyState';
 import type { LibraryEntry } from './LibraryRow';
 import { LibraryView } from './LibraryView';
 import { entryKey, initialSelection, selectionReducer } from './selection';

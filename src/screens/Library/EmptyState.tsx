@@ -13,7 +13,7 @@ export type EmptyTitleFont = 'titleSmall' | 'textRegular';
 type Props = { title: string; titleFont: EmptyTitleFont };
 
 /** Shown in place of a library list that has no entries. */
-export function LibraryEmptyState({ title, titleFont }: Props) {
+export function EmptyState({ title, titleFont }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const { bottom } = useSafeAreaInsets();

@@ -85,6 +85,21 @@ describe('SearchResult', () => {
     expect(requestedPages()).toEqual(['1', '2']);
   });
 
+  it('goes back to a fresh page 1 on a pull-down, dropping the later pages', async () => {
+    pages['1'] = [makeArticle({ title: 'First hit' })];
+    pages['2'] = [makeArticle({ title: 'Second hit' })];
+    await openResults('tax');
+    await endOfList('First hit');
+    expect(screen.getByText('Second hit')).toBeOnTheScreen();
+
+    pages['1'] = [makeArticle({ title: 'Fresh hit' })];
+    const [list] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Fresh hit')).toBeOnTheScreen();
+    expect(screen.queryByText('Second hit')).toBeNull();
+    expect(requestedPages()).toEqual(['1', '2', '1']);
+  });
+
   it('shows the no-connection view without a usable network', async () => {
     jest.mocked(useNetworkState).mockReturnValue(false);
     pages['1'] = [makeArticle({ title: 'Hidden hit' })];

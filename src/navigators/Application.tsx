@@ -6,13 +6,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOrientation } from '@/monitors';
-import { Browser } from '@/screens/Browser';
-import { Donate } from '@/screens/Donate';
-import { Live } from '@/screens/Live';
-import { Shop } from '@/screens/Shop';
-import { Splash } from '@/screens/Splash';
-import { Video } from '@/screens/Video';
-import { ViewVideo } from '@/screens/ViewVideo';
+import { Browser, Donate, Live, Shop, Splash, Video, ViewVideo } from '@/screens';
 import { navigationRef } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { useTheme } from '@/theme';

@@ -3,12 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 
 import { CustomTabBar } from '@/components/CustomTabBar/CustomTabBar';
-import { Donate } from '@/screens/Donate';
-import { ForYou } from '@/screens/ForYou';
-import { Live } from '@/screens/Live';
-import { News } from '@/screens/News';
-import { ShopInTab } from '@/screens/ShopInTab';
-import { Video } from '@/screens/Video';
+import { Donate, ForYou, Live, News, ShopInTab, Video } from '@/screens';
 import { Routes } from '@/services/routes';
 
 import type { TabParamList } from './types';

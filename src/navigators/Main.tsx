@@ -1,15 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Article } from '@/screens/Article';
-import { Bookmark } from '@/screens/Bookmark';
-import { History } from '@/screens/History';
-import { Message } from '@/screens/Message';
-import { Notification } from '@/screens/Notification';
-import { Promotion } from '@/screens/Promotion';
-import { Search } from '@/screens/Search';
-import { SearchResult } from '@/screens/SearchResult';
-import { Setting } from '@/screens/Setting';
+import { Article, Bookmark, History, Message, Notification, Promotion, Search, SearchResult, Setting } from '@/screens';
 import { Routes } from '@/services/routes';
 
 import { DrawerNavigator } from './Drawer';

@@ -14,3 +14,6 @@ export { Bookmark } from './Bookmark';
 export { History } from './History';
 export { Promotion } from './Promotion';
 export { Splash } from './Splash';
+export { Search } from './Search';
+export { SearchResult } from './SearchResult';
+export { ShopInTab } from './ShopInTab';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { IntroNotification, IntroSubscription, IntroVantorinStore } from '@/screens/Intro';
+import { IntroNotification, IntroSubscription, IntroVantorinStore } from '@/screens';
 import { Routes } from '@/services/routes';
 
 import type { IntroStackParamList } from './types';

@@ -17,3 +17,4 @@ export { Splash } from './Splash';
 export { Search } from './Search';
 export { SearchResult } from './SearchResult';
 export { ShopInTab } from './ShopInTab';
+export { IntroNotification, IntroSubscription, IntroVantorinStore } from './Intro';

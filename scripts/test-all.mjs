@@ -18,7 +18,7 @@ async function step(name, command, args) {
 }
 
 rmSync('.tmp/jest.json', { force: true });
-rmSync('.tmp/e2e.tap', { force: true });
+rmSync('.tmp/e2e-summary.json', { force: true });
 
 await step('typecheck', 'tsc', ['--noEmit', '-p', '.']);
 await step('lint', 'expo', ['lint', '--max-warnings', '0']);
@@ -35,12 +35,12 @@ if (existsSync('.tmp/jest.json')) {
   failed += jest.numFailedTests;
   skipped += jest.numPendingTests + jest.numTodoTests;
 }
-if (existsSync('.tmp/e2e.tap')) {
-  const tap = readFileSync('.tmp/e2e.tap', 'utf8');
-  const count = (key) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
-  passed += count('pass');
-  failed += count('fail');
-  skipped += count('skipped') + count('todo');
+if (existsSync('.tmp/e2e-summary.json')) {
+  const e2e = JSON.parse(readFileSync('.tmp/e2e-summary.json', 'utf8'));
+  passed += e2e.pass;
+  failed += e2e.fail;
+  skipped += e2e.skipped;
+  for (const line of e2e.retried) console.log(`browser test file retried: ${line}`);
 }
 
 console.log('\n=== summary');

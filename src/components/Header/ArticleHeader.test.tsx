@@ -56,16 +56,20 @@ describe('ArticleHeader', () => {
     expect(button).toBeSelected();
   });
 
-  it('opens the newsletter sheet and closes it again', async () => {
+  it('opens the newsletter sheet, closes it again, and opens it next time with an empty field', async () => {
+    const field = () => screen.queryByPlaceholderText('Enter your email address...');
     await renderHeader();
-    expect(screen.queryByPlaceholderText('Enter your email address...')).toBeNull();
+    expect(field()).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'SUBSCRIBE' }));
-    expect(screen.getByPlaceholderText('Enter your email address...')).toBeOnTheScreen();
+    await fireEvent.changeText(field()!, 'reader@example.com');
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     // The sheet slides out before it leaves the screen.
-    expect(screen.getByPlaceholderText('Enter your email address...')).toBeOnTheScreen();
+    expect(field()).toBeOnTheScreen();
     await settle();
-    expect(screen.queryByPlaceholderText('Enter your email address...')).toBeNull();
+    expect(field()).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'SUBSCRIBE' }));
+    expect(field()).toHaveDisplayValue('');
   });
 
   it('stores the text size only when the slider is let go', async () => {

@@ -126,6 +126,16 @@ describe('news feed', () => {
     await standIn.fault({ match: '/news/json/page1.json', delayMs: 4000, times: 1 });
     await standIn.clearRequests();
 
+    // Times when the indicator comes and goes, taken in the page itself.
+    await page.evaluate(() => {
+      const marks: { shown?: number; hidden?: number } = {};
+      (window as { __refreshMarks?: typeof marks }).__refreshMarks = marks;
+      new MutationObserver(() => {
+        const present = document.querySelector('[aria-label="Refreshing"]') !== null;
+        if (present && marks.shown === undefined) marks.shown = performance.now();
+        if (!present && marks.shown !== undefined && marks.hidden === undefined) marks.hidden = performance.now();
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     const touch = await context.newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 300 }] });
     for (let y = 320; y <= 560; y += 20) {
@@ -133,13 +143,19 @@ describe('news feed', () => {
       await page.waitForTimeout(16);
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    const indicator = page.getByLabel('Refreshing', { exact: true });
-    await indicator.waitFor({ timeout: 2000 });
-    const shown = Date.now();
     await waitForRequest('/news/json/page1.json', 2000);
-    await indicator.waitFor({ state: 'detached', timeout: 3000 });
-    const hiddenAfter = Date.now() - shown;
-    assert.ok(hiddenAfter > 600 && hiddenAfter < 2500, `indicator hidden after ${hiddenAfter} ms`);
+    const marks = await page.waitForFunction(
+      () => {
+        const m = (window as { __refreshMarks?: { shown?: number; hidden?: number } }).__refreshMarks;
+        return m?.hidden !== undefined && m.shown !== undefined ? m : null;
+      },
+      undefined,
+      { timeout: 3000 },
+    );
+    const { shown, hidden } = (await marks.jsonValue()) as { shown: number; hidden: number };
+    // Page 1 is held back for 4 s, so it is still on its way when the indicator goes.
+    const hiddenAfter = hidden - shown;
+    assert.ok(hiddenAfter > 900 && hiddenAfter < 1500, `indicator hidden after ${hiddenAfter} ms`);
     // The slow answer lands later and replaces the list; the feed still shows its rows meanwhile.
     assert.ok((await feedRows(page)).length > 0);
     await context.close();

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '@/services/navigation';
@@ -10,6 +10,7 @@ import type { Theme } from '@/theme/types';
 
 import { SubscriptionModal } from '../Subscription/SubscriptionModal';
 import { Text } from '../Text/Text';
+import { HeaderIconButton } from './HeaderIconButton';
 import { TextSizePanel } from './TextSizePanel';
 
 type Props = {
@@ -31,30 +32,28 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
     <View style={styles.header}>
       <View style={[styles.bar, { height: top + 55 }]}>
         <View style={styles.group}>
-          <Pressable style={styles.touch} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
-            <Image source={icons.left} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
-          <Pressable
+          <HeaderIconButton
+            label="Back"
+            icon={icons.left}
+            iconStyle={styles.backIcon}
+            style={styles.touch}
+            onPress={goBack}
+          />
+          <HeaderIconButton
+            label="Bookmark"
+            icon={isBookmarked ? icons.bookmark_active : icons.bookmark}
+            iconStyle={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
             style={styles.touch}
             onPress={onBookmark}
-            accessibilityRole="button"
-            accessibilityLabel="Bookmark"
-            accessibilityState={{ selected: isBookmarked }}
-          >
-            <Image
-              source={isBookmarked ? icons.bookmark_active : icons.bookmark}
-              style={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
-              resizeMode="contain"
-            />
-          </Pressable>
-          <Pressable
+            selected={isBookmarked}
+          />
+          <HeaderIconButton
+            label="Share"
+            icon={icons.share}
+            iconStyle={styles.shareIcon}
             style={styles.touch}
             onPress={() => onShare(url)}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-          >
-            <Image source={icons.share} style={styles.shareIcon} resizeMode="contain" />
-          </Pressable>
+          />
         </View>
         <View style={styles.group}>
           <Pressable

@@ -17,6 +17,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Announced to assistive technology only: a press still runs `onPress`. */
   disabled?: boolean;
+  /** For toggles such as the bookmark button. */
+  selected?: boolean;
 };
 
 /** An icon-only header control, acting on release without visual feedback. */
@@ -27,13 +29,15 @@ export const HeaderIconButton = React.memo(function HeaderIconButton({
   onPress,
   style,
   disabled,
+  selected,
 }: Props) {
+  const state = disabled === undefined && selected === undefined ? undefined : { disabled, selected };
   return (
     <Pressable
       style={style}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      accessibilityState={state}
       onPress={onPress}
     >
       <Image source={icon} style={iconStyle} resizeMode="contain" />

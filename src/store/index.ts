@@ -21,6 +21,7 @@ import history from './history';
 import news from './news';
 import { PERSIST_VERSION, migrations } from './persistence/migrations';
 import { PERSIST_KEY, createSafeMigrate, readPersistedEntry } from './persistence/restore';
+import { appQueryListeners } from './queryListeners';
 import { stateStorage } from './persistence/stateStorage';
 import theme from './theme';
 
@@ -62,7 +63,7 @@ export function createAppStore(storage = stateStorage, preloadedState?: Partial<
       }).concat(newsApi.middleware),
   });
   const appPersistor = persistStore(appStore);
-  setupListeners(appStore.dispatch);
+  setupListeners(appStore.dispatch, appQueryListeners);
   return { store: appStore, persistor: appPersistor };
 }
 

@@ -1,0 +1,27 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
+
+type Handlers = {
+  onFocus: () => UnknownAction;
+  onFocusLost: () => UnknownAction;
+  onOnline: () => UnknownAction;
+  onOffline: () => UnknownAction;
+};
+
+/**
+ * Tells the query cache when the app comes to the front or goes away, and when the connection
+ * comes or goes. The cache's own listeners only know browser windows, which phones do not have.
+ */
+export function appQueryListeners(dispatch: ThunkDispatch<unknown, unknown, UnknownAction>, actions: Handlers) {
+  const appState = AppState.addEventListener('change', (state) => {
+    dispatch(state === 'active' ? actions.onFocus() : actions.onFocusLost());
+  });
+  const unsubscribeNet = NetInfo.addEventListener(({ isConnected }) => {
+    if (isConnected !== null) dispatch(isConnected ? actions.onOnline() : actions.onOffline());
+  });
+  return () => {
+    appState.remove();
+    unsubscribeNet();
+  };
+}

@@ -25,6 +25,7 @@ function MainStack() {
     <Main.Navigator screenOptions={{ headerShown: false }}>
       <Main.Screen name="Drawer" component={DrawerPage} />
       <Main.Screen name="Article" component={Blank} />
+      <Main.Screen name="Search" component={Blank} />
     </Main.Navigator>
   );
 }
@@ -44,6 +45,8 @@ async function renderApp() {
 
 const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const mainState = () => navigationRef.getRootState()!.routes.find((r) => r.name === 'Main')?.state;
+const drawerOpen = () =>
+  (mainState()!.routes[0].state?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 
 describe('navigation service', () => {
   it('does nothing before the container is ready', () => {
@@ -80,13 +83,22 @@ describe('navigation service', () => {
     await act(async () => push('Article', { newsid: 'c' } as never));
     routes = mainState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['Drawer', 'Article', 'Article']);
+    // navigate goes back to the latest article, dropping what was above it
+    await act(async () => navigate('Search'));
+    await act(async () => navigate('Article', { newsid: 'd' } as never));
+    routes = mainState()!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['Drawer', 'Article', 'Article']);
+    expect(routes[2].params).toEqual({ newsid: 'd' });
+    expect(routes[1].params).toEqual({ newsid: 'b' });
     await act(async () => goBack());
     await act(async () => goBack());
     expect(mainState()!.routes).toHaveLength(1);
 
     // the drawer answers only where one encloses the focused screen
     await act(async () => openDrawer());
+    expect(drawerOpen()).toBe(true);
     await act(async () => closeDrawer());
+    expect(drawerOpen()).toBe(false);
     await act(async () => navigate('Shop'));
     expect(rootNames()).toEqual(['Main', 'Shop']);
     await act(async () => openDrawer());

@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AllParamList } from '@/navigators/types';
+import type { AllParamList, RootStackParamList } from '@/navigators/types';
 
 export const navigationRef = createNavigationContainerRef<AllParamList>();
 
@@ -49,7 +49,7 @@ export function push<Name extends keyof AllParamList>(...[name, params]: RouteAr
 }
 
 /** Replaces the whole root history with the one route. */
-export function reset(name: keyof AllParamList): void {
+export function reset(name: keyof RootStackParamList): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name }] });
 }

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import * as feeds from '@/services/feeds';
 import * as navigation from '@/services/navigation';
@@ -66,6 +66,9 @@ describe('Splash', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(store.getState().app.firstTime).toBe(true);
     expect(feeds.fetchPromotion).not.toHaveBeenCalled();
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    alert.mock.calls[0][2]?.[0].onPress?.();
+    expect(openSettings).toHaveBeenCalledTimes(1);
 
     await net.report(online);
     await act(async () => jest.advanceTimersByTime(2000));
@@ -81,12 +84,18 @@ describe('Splash', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('still leaves the splash when the connection drops during the wait', async () => {
+  it('keeps a run going when the connection drops, and a second run reads the flag anew', async () => {
     const net = fakeNetInfo(online);
     await renderWithProviders(<Splash />, { navigation: false });
+    await act(async () => jest.advanceTimersByTime(1000));
     await net.report(offline);
     expect(alert).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(reset).toHaveBeenCalledWith('Intro');
+    await net.report(online);
+    expect(feeds.fetchPromotion).toHaveBeenCalledTimes(2);
+
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(reset.mock.calls).toEqual([['Intro']]);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(reset.mock.calls).toEqual([['Intro'], ['Main']]);
   });
 });

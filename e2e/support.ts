@@ -93,7 +93,7 @@ export async function newAppContext(
   return { context, page };
 }
 
-/** Opens the app and waits until the splash has led to the main screens. */
+/** Opens the app at its start page; callers wait for the screen they expect. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto(BASE_URL);
 }

@@ -22,7 +22,8 @@ rmSync('.tmp/e2e-summary.json', { force: true });
 
 await step('typecheck', 'tsc', ['--noEmit', '-p', '.']);
 await step('lint', 'expo', ['lint', '--max-warnings', '0']);
-await step('unit and component tests', 'jest', ['--ci', '--json', '--outputFile=.tmp/jest.json']);
+// The Expo preset passes a run that finds no test files at all; here that is a failure.
+await step('unit and component tests', 'jest', ['--ci', '--passWithNoTests=false', '--json', '--outputFile=.tmp/jest.json']);
 await step('phone bundles', 'node', ['scripts/export-all.mjs']);
 await step('browser tests', 'node', ['scripts/e2e.mjs']);
 

@@ -131,6 +131,31 @@ describe('side drawer', () => {
     await context.close();
   });
 
+  it('takes a tap anywhere down its rows, with no dead space between them', async () => {
+    const { context, page } = await startReturning();
+    await openDrawer(page);
+    const runs = [
+      ['News', 'Live TV', 'Videos', 'Donate', 'Shop', 'For You'],
+      ['Messages', 'Promotions', 'Bookmarks', 'History', 'Settings'],
+      ['Follow Us', 'About Us', 'Vantorin Store', 'More Videos', 'Recommended Sites'],
+    ];
+    for (const run of runs) {
+      const boxes: { y: number; height: number }[] = [];
+      for (const label of run) {
+        // A row with a count is named with it, as in "Promotions, 3".
+        const name = new RegExp(`^${label}(, \\d+)?$`);
+        const box = await drawer(page).getByRole('button', { name }).boundingBox();
+        if (!box) throw new Error(`${label} not on screen`);
+        boxes.push(box);
+      }
+      for (let i = 1; i < boxes.length; i++) {
+        const gap = boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height);
+        assert.ok(Math.abs(gap) <= 1, `${run[i - 1]} meets ${run[i]} (gap ${gap})`);
+      }
+    }
+    await context.close();
+  });
+
   it('switches to dark mode from its display button', async () => {
     const { context, page } = await startReturning();
     await openDrawer(page);

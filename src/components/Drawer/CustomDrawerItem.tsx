@@ -36,7 +36,7 @@ export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, ic
 
 function makeStyles({ Layout, Gutters, Fonts, Colors, darkMode }: Theme) {
   return StyleSheet.create({
-    row: { ...Layout.rowHCenter, ...Gutters.tinyVMargin, ...Gutters.smallHPadding },
+    row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
     icon: { width: 24, height: 24, marginRight: 25, ...(darkMode ? { tintColor: Colors.white } : null) },
     label: { ...Fonts.titleSmall, flex: 1 },
     badge: {

@@ -69,7 +69,7 @@ export function CustomDrawerLink({ label, linking, closeDrawer }: Props) {
 
 function makeStyles({ Layout, Gutters, Fonts, Colors, darkMode }: Theme) {
   return StyleSheet.create({
-    heading: { ...Layout.rowHCenter, ...Gutters.tinyVMargin, ...Gutters.smallHPadding },
+    heading: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
     headingText: { ...Fonts.textSmall, flex: 1 },
     chevron: { width: 13, height: 8, marginLeft: 10, ...(darkMode ? { tintColor: Colors.white } : null) },
     block: { paddingLeft: 32 },

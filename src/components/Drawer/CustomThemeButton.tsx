@@ -35,7 +35,7 @@ export function CustomThemeButton() {
 
 function makeStyles({ Layout, Gutters, Fonts, Colors, darkMode }: Theme) {
   return StyleSheet.create({
-    row: { ...Layout.rowHCenter, ...Gutters.tinyVMargin, ...Gutters.smallHPadding },
+    row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
     icon: { width: 24, height: 24, marginRight: 25, ...(darkMode ? { tintColor: Colors.white } : null) },
     label: { ...Fonts.textTiny, flex: 1 },
   });

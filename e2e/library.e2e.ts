@@ -90,6 +90,7 @@ describe('reading library', () => {
     await button(page, newer).waitFor();
     await button(page, older).waitFor();
     await screenshot(page, 'library-bookmarks');
+    assert.ok(((await button(page, 'Select').boundingBox())?.height ?? 0) >= 40, '"Select" is tall enough to tap');
 
     // Swipe the video away; "Cancel" first leaves it in place.
     await button(page, 'Videos').click();
@@ -121,6 +122,10 @@ describe('reading library', () => {
     await page.mouse.up();
 
     await button(page, 'Select').click();
+    for (const name of ['Select All', 'Cancel', 'Delete Selected', 'Clear All']) {
+      const box = await button(page, name).boundingBox();
+      assert.ok(box && box.height >= 40, `"${name}" is tall enough to tap: ${box?.height}`);
+    }
     await checkbox(page, `Select ${newer}`).click();
     await button(page, older).click();
     await screenshot(page, 'library-bookmarks-selecting');

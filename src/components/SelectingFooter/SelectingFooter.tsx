@@ -19,11 +19,11 @@ export function SelectingFooter({ onDelete, onClear }: Props) {
 
   return (
     <View style={[styles.bar, { height: bottom + 65 }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Delete Selected" onPress={onDelete}>
-        <Text style={[styles.text, styles.left]}>Delete Selected</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Delete Selected" onPress={onDelete} style={styles.left}>
+        <Text style={styles.text}>Delete Selected</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Clear All" onPress={onClear}>
-        <Text style={[styles.text, styles.right]}>Clear All</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Clear All" onPress={onClear} style={styles.right}>
+        <Text style={[styles.text, styles.rightText]}>Clear All</Text>
       </Pressable>
     </View>
   );
@@ -36,12 +36,14 @@ function makeStyles({ Colors, Fonts }: Theme) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'flex-start',
-      paddingTop: 20,
+      paddingTop: 8,
       borderTopWidth: 1,
       borderTopColor: Colors.textGray400,
     },
     text: { ...Fonts.textSmall, color: Colors.focused },
-    left: { marginLeft: 20 },
-    right: { textAlign: 'right', marginRight: 20 },
+    // The press areas reach past their texts (which keep 20 of space above them) so that they are easy to hit.
+    left: { paddingLeft: 20, paddingRight: 10, paddingTop: 12, paddingBottom: 14 },
+    right: { paddingRight: 20, paddingLeft: 10, paddingTop: 12, paddingBottom: 14 },
+    rightText: { textAlign: 'right' },
   });
 }

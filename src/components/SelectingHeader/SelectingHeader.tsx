@@ -19,11 +19,11 @@ export function SelectingHeader({ onSelectAll, onCancel }: Props) {
 
   return (
     <View style={[styles.bar, { height: top + 55 }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Select All" onPress={onSelectAll}>
-        <Text style={[styles.text, styles.left]}>Select All</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Select All" onPress={onSelectAll} style={styles.left}>
+        <Text style={styles.text}>Select All</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel}>
-        <Text style={[styles.text, styles.right]}>Cancel</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.right}>
+        <Text style={[styles.text, styles.rightText]}>Cancel</Text>
       </Pressable>
     </View>
   );
@@ -40,7 +40,9 @@ function makeStyles({ Colors, Fonts, Gutters }: Theme) {
       backgroundColor: Colors.mastheadBackground,
     },
     text: { ...Fonts.textSmall, color: Colors.white },
-    left: { marginLeft: 16, marginBottom: 5 },
-    right: { textAlign: 'right', marginRight: 16, marginBottom: 5 },
+    // The press areas reach past their texts (same places on screen) so that they are easy to hit.
+    left: { paddingLeft: 16, paddingRight: 10, paddingTop: 17, paddingBottom: 5 },
+    right: { paddingRight: 16, paddingLeft: 10, paddingTop: 17, paddingBottom: 5 },
+    rightText: { textAlign: 'right' },
   });
 }

@@ -53,7 +53,7 @@ export function LibraryView(props: LibraryViewProps) {
 
   const selectButton =
     entries.length > 0 ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="Select" onPress={props.onSelect}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Select" onPress={props.onSelect} style={styles.selectArea}>
         <Text style={styles.select}>Select</Text>
       </Pressable>
     ) : undefined;
@@ -95,6 +95,8 @@ function makeStyles({ Colors, Fonts, NavigationColors, darkMode }: Theme) {
     screen: { flex: 1, backgroundColor: background },
     body: { flex: 1, backgroundColor: background },
     list: { flex: 1 },
+    // Taller than its text so that it is easy to hit; it grows upwards from the header's foot.
+    selectArea: { paddingTop: 22 },
     select: { ...Fonts.textSmall, color: Colors.white },
   });
 }

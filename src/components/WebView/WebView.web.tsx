@@ -136,7 +136,6 @@ function Frame({
         title={uri}
         sandbox={SANDBOX}
         allow={features}
-        allowFullScreen={allowsFullscreenVideo}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={onLoad}
         style={frameStyle}

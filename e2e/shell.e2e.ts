@@ -252,6 +252,11 @@ describe('settings', () => {
 
     await tab(page, 'For You').click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    // The cellular switch is one control, announced with its label and state.
+    const cellular = page.getByRole('switch', { name: 'Use Cellular Data' });
+    await cellular.waitFor();
+    assert.equal(await cellular.count(), 1);
+    assert.equal(await cellular.isChecked(), false);
     await page.getByRole('button', { name: 'Clear Cache' }).click();
     const confirm = page.getByRole('alertdialog');
     await confirm.getByText('Do you want to clear all cached information?').waitFor();

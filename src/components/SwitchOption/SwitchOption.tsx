@@ -30,8 +30,8 @@ export const SwitchOption = React.memo(function SwitchOption({ name, status, sub
             </Text>
           ) : null}
         </View>
+        {/* The switch has its own role; on the web another one would announce it twice. */}
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={name}
           value={status}
           onValueChange={() => onChangeStatus()}

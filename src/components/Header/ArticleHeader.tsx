@@ -20,6 +20,9 @@ type Props = {
   onBookmark: () => void;
 };
 
+// The two text buttons are drawn small; their touch area reaches further.
+const BUTTON_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
+
 export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
@@ -67,6 +70,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
           </Pressable>
           <Pressable
             style={[styles.button, styles.subscribe]}
+            hitSlop={BUTTON_SLOP}
             onPress={() => setSubscribing(true)}
             accessibilityRole="button"
             accessibilityLabel="SUBSCRIBE"
@@ -75,6 +79,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
           </Pressable>
           <Pressable
             style={[styles.button, styles.shop]}
+            hitSlop={BUTTON_SLOP}
             onPress={() => navigate(Routes.SHOP)}
             accessibilityRole="button"
             accessibilityLabel="SHOPNOW"

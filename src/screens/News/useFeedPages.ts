@@ -18,11 +18,24 @@ function merge(list: ArticleRecord[], page: number, result: ArticleRecord[]): Ar
   return page === 1 ? result : [...list, ...result];
 }
 
+/** The page to read and how often the list was refreshed, with the list's two actions. */
+function usePageCursor(hasArticles: boolean) {
+  const [page, setPage] = useState(1);
+  const [refreshes, setRefreshes] = useState(0);
+  const refresh = useCallback(() => {
+    setPage(1);
+    setRefreshes((n) => n + 1);
+  }, []);
+  const loadmore = useCallback(() => {
+    if (hasArticles) setPage((n) => n + 1);
+  }, [hasArticles]);
+  return { page, refreshes, refresh, loadmore };
+}
+
 /** One category's pages, read through the cached category query. */
 export function useCategoryPages(categoryName: string): FeedPages {
-  const [page, setPage] = useState(1);
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
-  const [refreshes, setRefreshes] = useState(0);
+  const { page, refreshes, refresh, loadmore } = usePageCursor(articles.length > 0);
   const { currentData, isLoading, isFetching, refetch } = useNewSearchCategoryQuery({
     categoryName,
     pageNo: String(page),
@@ -36,24 +49,14 @@ export function useCategoryPages(categoryName: string): FeedPages {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshes]);
 
-  const refresh = useCallback(() => {
-    setPage(1);
-    setRefreshes((n) => n + 1);
-  }, []);
-  const hasArticles = articles.length > 0;
-  const loadmore = useCallback(() => {
-    if (hasArticles) setPage((n) => n + 1);
-  }, [hasArticles]);
-
   return { articles, loading: page === 1 && isLoading, refresh, loadmore };
 }
 
 /** The "All News" pages, read directly page by page. */
 export function useAllNewsPages(): FeedPages {
-  const [page, setPage] = useState(1);
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
+  const { page, refreshes, refresh, loadmore } = usePageCursor(articles.length > 0);
   const [loading, setLoading] = useState(true);
-  const [refreshes, setRefreshes] = useState(0);
   const received = useRef(false);
 
   useEffect(() => {
@@ -68,15 +71,6 @@ export function useAllNewsPages(): FeedPages {
       if (firstLoad) setLoading(false);
     });
   }, [page, refreshes]);
-
-  const refresh = useCallback(() => {
-    setPage(1);
-    setRefreshes((n) => n + 1);
-  }, []);
-  const hasArticles = articles.length > 0;
-  const loadmore = useCallback(() => {
-    if (hasArticles) setPage((n) => n + 1);
-  }, [hasArticles]);
 
   return { articles, loading: page === 1 && loading, refresh, loadmore };
 }

@@ -16,17 +16,17 @@ const renderContent = (props: DrawerContentComponentProps) => <CustomDrawerConte
 
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
-  const { Colors, NavigationColors, darkMode } = useTheme();
+  const { pageBackground } = useTheme();
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
       drawerType: 'front' as const,
       drawerStyle: {
         width: width * DRAWER_WIDTH_SHARE,
-        backgroundColor: darkMode ? NavigationColors.background : Colors.white,
+        backgroundColor: pageBackground,
       },
     }),
-    [width, darkMode, Colors.white, NavigationColors.background],
+    [width, pageBackground],
   );
   return (
     <Drawer.Navigator screenOptions={screenOptions} drawerContent={renderContent}>

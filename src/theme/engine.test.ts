@@ -45,6 +45,8 @@ describe('the default theme in both modes', () => {
 
   it('sets the flag and the navigation palette from the mode', () => {
     expect(light.darkMode).toBe(false);
+    expect(light.pageBackground).toBe(light.Colors.white);
+    expect(dark.pageBackground).toBe(dark.NavigationColors.background);
     expect(light.NavigationColors).toEqual({ primary: '#E14032', background: '#002E1F' });
     expect(light.NavigationTheme.dark).toBe(false);
     expect(light.NavigationTheme.colors).toEqual({

@@ -59,10 +59,12 @@ export function buildTheme(
   themeGroups: ThemeOverrides,
   darkGroups: ThemeOverrides,
 ): Theme {
+  const merged = mergeTheme(base, themeGroups, darkGroups);
   return {
-    ...mergeTheme(base, themeGroups, darkGroups),
+    ...merged,
     darkMode,
     NavigationTheme: mergeNavigationTheme(darkMode ? DarkTheme : DefaultTheme, base.NavigationColors),
+    pageBackground: darkMode ? merged.NavigationColors.background : merged.Colors.white,
   };
 }
 

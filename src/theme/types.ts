@@ -87,4 +87,6 @@ export type ThemeNavigationTheme = NavigationContainerTheme;
 export type Theme = ThemeGroups & {
   darkMode: boolean;
   NavigationTheme: ThemeNavigationTheme;
+  /** The page background: the navigation background in dark mode, white otherwise. */
+  pageBackground: string;
 };

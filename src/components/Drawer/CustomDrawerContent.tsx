@@ -110,9 +110,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   );
 }
 
-function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
+function makeStyles({ pageBackground }: Theme) {
   return StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    scroll: { flex: 1, backgroundColor: pageBackground },
     content: { paddingBottom: 30 },
   });
 }

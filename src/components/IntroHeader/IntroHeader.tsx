@@ -33,14 +33,14 @@ export function IntroHeader({ title, canGoBack = false }: Props) {
   );
 }
 
-function makeStyles({ Colors, Fonts, Gutters, NavigationColors, darkMode }: Theme) {
+function makeStyles({ Colors, Fonts, Gutters, pageBackground, darkMode }: Theme) {
   return StyleSheet.create({
     bar: {
       ...Gutters.tinyPadding,
       width: '100%',
       flexDirection: 'row',
       alignItems: 'flex-end',
-      backgroundColor: darkMode ? NavigationColors.background : Colors.white,
+      backgroundColor: pageBackground,
     },
     side: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
     arrow: { width: 10, height: 16, ...(darkMode ? { tintColor: Colors.white } : null) },

@@ -18,9 +18,9 @@ export type NewsItemProps = {
   onPress?: (article: ArticleRecord) => void;
 };
 
-const stylesFor = themedStyles(({ Colors, NavigationColors, Fonts, Gutters, darkMode }) =>
+const stylesFor = themedStyles(({ pageBackground, Fonts, Gutters }) =>
   StyleSheet.create({
-    row: { width: '100%', backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    row: { width: '100%', backgroundColor: pageBackground },
     content: { flexDirection: 'row', marginHorizontal: 16 },
     headline: { ...Fonts.textTiny, ...Fonts.textBold, ...Gutters.tinyRPadding, flex: 1 },
     picture: { width: 90, height: 90 },

@@ -18,12 +18,12 @@ export function NoInternetConnection() {
   );
 }
 
-function makeStyles({ Colors, Fonts, Layout, NavigationColors, darkMode }: Theme) {
+function makeStyles({ Colors, Fonts, Layout, pageBackground }: Theme) {
   return StyleSheet.create({
     root: {
       ...Layout.fill,
       ...Layout.center,
-      backgroundColor: darkMode ? NavigationColors.background : Colors.white,
+      backgroundColor: pageBackground,
     },
     title: { ...Fonts.textRegular, ...Fonts.textCenter },
     hint: { ...Fonts.textTiny, ...Fonts.textCenter, color: Colors.textGray600 },

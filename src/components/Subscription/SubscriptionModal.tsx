@@ -93,7 +93,7 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
   );
 }
 
-function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
+function makeStyles({ Colors, pageBackground }: Theme) {
   return StyleSheet.create({
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
     panel: {
@@ -104,7 +104,7 @@ function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
       borderTopLeftRadius: 15,
       borderTopRightRadius: 15,
       overflow: 'hidden',
-      backgroundColor: darkMode ? NavigationColors.background : Colors.white,
+      backgroundColor: pageBackground,
     },
     closeRow: { height: 50 },
     closeButton: {

@@ -66,7 +66,7 @@ export function ThemeSettingModal({ isVisible = false, onClose }: Props) {
   );
 }
 
-function makeStyles({ Colors, Layout, NavigationColors, darkMode }: Theme) {
+function makeStyles({ Colors, Layout, pageBackground, darkMode }: Theme) {
   return StyleSheet.create({
     root: { flex: 1, justifyContent: 'flex-end' },
     backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
@@ -75,7 +75,7 @@ function makeStyles({ Colors, Layout, NavigationColors, darkMode }: Theme) {
       borderTopLeftRadius: 15,
       borderTopRightRadius: 15,
       overflow: 'hidden',
-      backgroundColor: darkMode ? NavigationColors.background : Colors.white,
+      backgroundColor: pageBackground,
     },
     closeRow: { ...Layout.row, justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 16 },
     closeButton: { ...Layout.center, width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.textGray400 },

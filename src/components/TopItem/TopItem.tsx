@@ -13,9 +13,9 @@ import { useTheme } from '@/theme';
 
 export type TopItemProps = { article: ArticleRecord };
 
-const stylesFor = themedStyles(({ Colors, NavigationColors, Fonts, Gutters, darkMode }) =>
+const stylesFor = themedStyles(({ pageBackground, Fonts, Gutters }) =>
   StyleSheet.create({
-    row: { width: '100%', backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    row: { width: '100%', backgroundColor: pageBackground },
     picture: { height: 218, alignSelf: 'center' },
     content: { flexDirection: 'row', marginHorizontal: 16 },
     headline: { ...Fonts.titleSmall, ...Gutters.tinyRPadding, flex: 1 },

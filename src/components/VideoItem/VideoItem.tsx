@@ -75,9 +75,9 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
 
 export const VideoItem = memo(VideoItemRow);
 
-function makeStyles({ Colors, Fonts, NavigationColors, darkMode }: Theme) {
+function makeStyles({ Colors, Fonts, pageBackground, darkMode }: Theme) {
   return StyleSheet.create({
-    row: { width: '100%', backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    row: { width: '100%', backgroundColor: pageBackground },
     line: { flexDirection: 'row', marginHorizontal: 16 },
     title: { ...Fonts.textTiny, fontWeight: 'bold', flex: 1, paddingRight: 10 },
     picture: { width: 90, height: 90 },

@@ -64,9 +64,9 @@ export function ArticleBody({ article, fontScale, width, theme }: Props) {
   );
 }
 
-function makeStyles({ Colors, Fonts, NavigationColors, darkMode }: Theme) {
+function makeStyles({ Colors, Fonts, pageBackground, darkMode }: Theme) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    page: { flex: 1, backgroundColor: pageBackground },
     content: { paddingTop: 25, paddingHorizontal: 16, paddingBottom: 50 },
     headline: {
       ...StyleSheet.flatten(Fonts.textBold),

@@ -33,10 +33,9 @@ export function ArticleView({ article, loading, isBookmarked, onBookmark, fontSc
   );
 }
 
-function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
-  const background = darkMode ? NavigationColors.background : Colors.white;
+function makeStyles({ pageBackground }: Theme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: background },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: background },
+    screen: { flex: 1, backgroundColor: pageBackground },
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: pageBackground },
   });
 }

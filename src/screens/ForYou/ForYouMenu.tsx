@@ -27,9 +27,9 @@ export function ForYouMenu({ rows, onOpen }: Props) {
   );
 }
 
-function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
+function makeStyles({ pageBackground }: Theme) {
   return StyleSheet.create({
     screen: { flex: 1 },
-    body: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    body: { flex: 1, backgroundColor: pageBackground },
   });
 }

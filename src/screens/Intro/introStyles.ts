@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
 
-function makeStyles({ Colors, Common, Fonts, Gutters, NavigationColors, NavigationTheme, darkMode }: Theme) {
+function makeStyles({ Colors, Common, Fonts, Gutters, pageBackground, NavigationTheme, darkMode }: Theme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : '#FFF' },
+    screen: { flex: 1, backgroundColor: pageBackground },
     fill: { flex: 1 },
     column: { alignItems: 'center' },
     button: { ...Common.button.base },

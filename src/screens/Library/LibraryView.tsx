@@ -89,11 +89,10 @@ export function LibraryView(props: LibraryViewProps) {
   );
 }
 
-function makeStyles({ Colors, Fonts, NavigationColors, darkMode }: Theme) {
-  const background = darkMode ? NavigationColors.background : Colors.white;
+function makeStyles({ Colors, Fonts, pageBackground }: Theme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: background },
-    body: { flex: 1, backgroundColor: background },
+    screen: { flex: 1, backgroundColor: pageBackground },
+    body: { flex: 1, backgroundColor: pageBackground },
     list: { flex: 1 },
     // Taller than its text so that it is easy to hit; it grows upwards from the header's foot.
     selectArea: { paddingTop: 22 },

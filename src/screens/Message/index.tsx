@@ -19,13 +19,13 @@ export function Message() {
   );
 }
 
-function makeStyles({ Colors, NavigationColors, Fonts, Layout, darkMode }: Theme) {
+function makeStyles({ pageBackground, Fonts, Layout }: Theme) {
   return StyleSheet.create({
     screen: { flex: 1 },
     body: {
       ...Layout.fill,
       ...Layout.center,
-      backgroundColor: darkMode ? NavigationColors.background : Colors.white,
+      backgroundColor: pageBackground,
     },
     text: { ...Fonts.textRegular, textAlign: 'center' },
   });

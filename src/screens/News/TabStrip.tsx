@@ -15,9 +15,9 @@ type Props = {
   onSelect: (index: number) => void;
 };
 
-const stylesFor = themedStyles(({ Colors, NavigationColors, Fonts, darkMode }) =>
+const stylesFor = themedStyles(({ Colors, pageBackground, Fonts }) =>
   StyleSheet.create({
-    strip: { flexGrow: 0, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    strip: { flexGrow: 0, backgroundColor: pageBackground },
     content: { paddingHorizontal: 5 },
     tab: { padding: 12, alignItems: 'center' },
     title: Fonts.textTiny,

@@ -8,10 +8,9 @@ import { NewsTabs } from './NewsTabs';
 
 /** The News tab: the masthead above the category pages. */
 export function News() {
-  const { Colors, NavigationColors, darkMode } = useTheme();
-  const background = darkMode ? NavigationColors.background : Colors.white;
+  const { pageBackground } = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <View style={[styles.screen, { backgroundColor: pageBackground }]}>
       <MainHeader />
       <NewsTabs />
     </View>

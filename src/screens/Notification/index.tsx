@@ -21,9 +21,9 @@ export function Notification() {
   );
 }
 
-function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
+function makeStyles({ pageBackground }: Theme) {
   return StyleSheet.create({
     screen: { flex: 1 },
-    body: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    body: { flex: 1, backgroundColor: pageBackground },
   });
 }

@@ -68,9 +68,9 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
   );
 }
 
-function makeStyles({ Colors, NavigationColors, darkMode }: Theme) {
+function makeStyles({ Colors, pageBackground }: Theme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    screen: { flex: 1, backgroundColor: pageBackground },
     fill: { flex: 1 },
     close: {
       position: 'absolute',

@@ -31,10 +31,9 @@ export function SearchView({ recent, onClear, onOpen, theme }: Props) {
   );
 }
 
-function makeStyles({ NavigationColors, darkMode }: Theme) {
-  const background = darkMode ? NavigationColors.background : '#FFF';
+function makeStyles({ pageBackground }: Theme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: background },
-    page: { flex: 1, backgroundColor: background },
+    screen: { flex: 1, backgroundColor: pageBackground },
+    page: { flex: 1, backgroundColor: pageBackground },
   });
 }

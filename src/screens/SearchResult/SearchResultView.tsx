@@ -51,11 +51,10 @@ export function SearchResultView({ searchText, list, online, firstLoad, loadmore
   );
 }
 
-function makeStyles({ NavigationColors, darkMode }: Theme) {
-  const background = darkMode ? NavigationColors.background : '#FFF';
+function makeStyles({ pageBackground }: Theme) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: background },
-    page: { flex: 1, backgroundColor: background },
+    screen: { flex: 1, backgroundColor: pageBackground },
+    page: { flex: 1, backgroundColor: pageBackground },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   });
 }

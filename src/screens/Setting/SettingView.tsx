@@ -58,10 +58,10 @@ export function SettingView(props: Props) {
   );
 }
 
-function makeStyles({ Colors, NavigationColors, Fonts, Gutters, Layout, darkMode }: Theme) {
+function makeStyles({ Colors, pageBackground, Fonts, Gutters, Layout }: Theme) {
   return StyleSheet.create({
     screen: { flex: 1 },
-    body: { flex: 1, backgroundColor: darkMode ? NavigationColors.background : Colors.white },
+    body: { flex: 1, backgroundColor: pageBackground },
     row: { ...Layout.rowHCenter, ...Gutters.smallHPadding, ...Gutters.smallVPadding },
     name: { ...Fonts.textSmall, fontWeight: 'bold', flex: 1 },
     version: { ...Fonts.textSmall, color: Colors.textGray400 },

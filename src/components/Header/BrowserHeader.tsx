@@ -35,7 +35,7 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
   const { icons } = theme.Images;
   const controls = useWebViewControls(webViewRef);
   const share = useCallback(() => {
-    if (url) onShare(url);
+    if (url) void onShare(url);
   }, [url]);
 
   // The flags follow each new state and stay as they were when none is given.

@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import type React from 'react';
 
 import { CustomTabBar } from '@/components/CustomTabBar/CustomTabBar';
 import { Donate, ForYou, Live, News, ShopInTab, Video } from '@/screens';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useNetworkState } from '@/monitors';

@@ -52,7 +52,16 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
         </Pressable>
         {title ? (
           <View style={styles.titleBox}>
-            {secure ? <Image source={icons.secure} style={styles.secure} resizeMode="contain" /> : null}
+            {secure ? (
+              <Image
+                source={icons.secure}
+                style={styles.secure}
+                resizeMode="contain"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="Secure connection"
+              />
+            ) : null}
             <Text style={[styles.barText, styles.title]} numberOfLines={1}>
               {title}
             </Text>

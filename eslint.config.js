@@ -24,6 +24,25 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['{src,e2e,bench,stand-in,scripts}/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node:test's suites and tests hand back promises that the runner awaits itself.
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'before', 'after', 'beforeEach', 'afterEach'] }] },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // typeof import('…') stays allowed: jest.requireActual<typeof import('…')> inside a mock factory.
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     files: ['src/components/Text/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

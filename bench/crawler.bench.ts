@@ -44,7 +44,7 @@ function time(run: () => unknown, repeat = 1): number {
     run();
     runs.push(performance.now() - started);
   }
-  return runs.sort((a, b) => a - b)[Math.floor(repeat / 2)];
+  return runs.sort((a, b) => a - b)[Math.floor(repeat / 2)] ?? NaN;
 }
 
 /** The reference pattern in a worker, stopped after the limit. */
@@ -74,7 +74,8 @@ function timePattern(head: string, repeat = 1): Promise<string> {
 }
 
 async function main() {
-  const rows: string[][] = [['input', 'size', 'linear scan ms', 'pattern ms', 'scan ms per MB']];
+  const header = ['input', 'size', 'linear scan ms', 'pattern ms', 'scan ms per MB'];
+  const rows: string[][] = [header];
   const page = ordinaryPage();
   const head = page.slice(0, page.indexOf('<body'));
   const same = JSON.stringify(scanMetaTags(head)) ===
@@ -93,8 +94,8 @@ async function main() {
   const manyMs = time(() => scanMetaTags(manyTags), 9);
   rows.push(['ordinary heads end to end', '2 MB', manyMs.toFixed(3), await timePattern(manyTags, 3), (manyMs / 2).toFixed(2)]);
 
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  const widths = header.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  '));
   console.log(`scan agrees with the pattern on the ordinary page: ${same}`);
 }
 

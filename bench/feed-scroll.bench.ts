@@ -89,8 +89,8 @@ async function main() {
     const page = await context.newPage();
     const pagesRead = new Set<string>();
     page.on('requestfinished', (request) => {
-      const match = /\/news\/json\/page(\d+)\.json$/.exec(request.url());
-      if (match) pagesRead.add(match[1]);
+      const pageNumber = /\/news\/json\/page(\d+)\.json$/.exec(request.url())?.[1];
+      if (pageNumber) pagesRead.add(pageNumber);
     });
     await page.goto(origin);
     await page.getByRole('button', { name: 'Share' }).first().waitFor({ timeout: 20_000 });

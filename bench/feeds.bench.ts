@@ -31,7 +31,7 @@ function measure(label: string, xml: string, read: () => number | string) {
     outcome = read();
     runs.push(performance.now() - started);
   }
-  const median = runs.sort((a, b) => a - b)[2];
+  const median = runs.sort((a, b) => a - b)[2] ?? NaN;
   console.log(
     `${label.padEnd(38)} ${(xml.length / MB).toFixed(2).padStart(5)} MB  ${median.toFixed(1).padStart(8)} ms  ${outcome}`,
   );

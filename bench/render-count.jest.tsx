@@ -16,6 +16,7 @@ import { addArticleBookmark } from '@/store/bookmark';
 import { useAppSelector } from '@/store/hooks';
 import { changeTheme } from '@/store/theme';
 import { makeArticle } from '@/test/fixtures';
+import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/components/NewsItem/useArticleRow', () => {
@@ -69,7 +70,7 @@ it('prints row redraws per change', async () => {
   });
   await measure('bookmark one large row (store action)', async () => {
     await act(async () => {
-      store.dispatch(addArticleBookmark(articles[0]));
+      store.dispatch(addArticleBookmark(nth(articles, 0)));
     });
   });
   await measure('rows rebuilt from the same list (new page)', async () => {

@@ -172,7 +172,7 @@ describe('news feed', () => {
       (s) => ((s.bookmark as { articles?: unknown[] } | undefined)?.articles ?? []).length === 1,
     );
     const [article] = (saved.bookmark as { articles: { newsid: string; title: string }[] }).articles;
-    assert.ok(article.newsid);
+    assert.ok(article?.newsid);
 
     await page.reload();
     await page.locator('[role="button"][aria-label="Bookmark"][aria-selected="true"]').first().waitFor({ timeout: 15_000 });

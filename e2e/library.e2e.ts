@@ -71,6 +71,7 @@ describe('reading library', () => {
     }
     const saved = await waitForPersisted(page, (s) => section(s, 'bookmark').articles.length === 2);
     const [newer, older] = section(saved, 'bookmark').articles.map((a) => decoded(a.title));
+    assert.ok(newer !== undefined && older !== undefined);
     await button(page, older).click();
     await waitForPersisted(page, (s) => section(s, 'history').articles.some((a) => decoded(a.title) === older));
     await button(page, 'Back').click();
@@ -82,7 +83,7 @@ describe('reading library', () => {
     await waitForPersisted(page, (s) => section(s, 'history').videos.length === 1);
     await button(page, 'Bookmark').click();
     const withVideo = await waitForPersisted(page, (s) => section(s, 'bookmark').videos.length === 1);
-    const videoTitle = decoded(section(withVideo, 'bookmark').videos[0].title);
+    const videoTitle = decoded(section(withVideo, 'bookmark').videos[0]?.title);
     await button(page, 'Back').click();
     await button(page, 'Close').click();
 

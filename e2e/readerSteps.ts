@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import type { ArticleRecord } from '../src/services/records';
 import { BASE_URL } from './support';
 
-export type ArticleFile = Record<string, string>;
+export type ArticleFile = ArticleRecord;
 
 /** Decimal character references as the app decodes them for display. */
 export function decodeRefs(text: string): string {
@@ -13,6 +14,7 @@ export function decodeRefs(text: string): string {
 export async function articleFile(newsid: string): Promise<ArticleFile> {
   const response = await fetch(`${BASE_URL}/news/json/${newsid}.json`);
   const [record] = (await response.json()) as ArticleFile[];
+  if (!record) throw new Error(`no article file ${newsid}`);
   return record;
 }
 

@@ -44,7 +44,7 @@ describe('search', () => {
     const tops: number[] = [];
     for (const text of recentTexts) tops.push((await recentRow(text).boundingBox())?.y ?? -1);
     assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'oldest first');
-    assert.ok(tops[0] > 0);
+    assert.ok((tops[0] ?? 0) > 0);
     await screenshot(page, 'search-recent');
     await waitForPersisted(page, (s) => recentOf(s).length === 3 && recentOf(s)[2] === 'Ostwick');
 

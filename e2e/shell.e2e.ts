@@ -148,8 +148,10 @@ describe('side drawer', () => {
         if (!box) throw new Error(`${label} not on screen`);
         boxes.push(box);
       }
-      for (let i = 1; i < boxes.length; i++) {
-        const gap = boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height);
+      for (const [i, box] of boxes.entries()) {
+        const above = boxes[i - 1];
+        if (!above) continue;
+        const gap = box.y - (above.y + above.height);
         assert.ok(Math.abs(gap) <= 1, `${run[i - 1]} meets ${run[i]} (gap ${gap})`);
       }
     }

@@ -1,7 +1,7 @@
 import { link, links, text } from './parse';
 
 export type { LinkSetting } from './parse';
-export { PHONE_PLATFORM } from './platform';
+export { PHONE_PLATFORM, type PhonePlatform } from './platform';
 
 // Every value can be replaced at build time through EXPO_PUBLIC_<NAME>.
 // The bundler inlines these variables only where each is written out in full.

@@ -1,4 +1,3 @@
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { useNetworkState } from './useNetworkState';
 export { useOrientation, type OrientationName } from './useOrientation';
-export { useTheme } from '@/theme/useTheme';

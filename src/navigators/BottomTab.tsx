@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import type React from 'react';
 
 import { CustomTabBar } from '@/components/CustomTabBar/CustomTabBar';
 import { Donate, ForYou, Live, News, ShopInTab, Video } from '@/screens';
@@ -26,7 +26,7 @@ const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
 const screenOptions = { headerShown: false } as const;
 
-/** Entries in the order of the bar's labels and icons. */
+/** The bar shows its entries in the order they are registered here. */
 export function BottomTabBar() {
   return (
     <Tab.Navigator initialRouteName={Routes.NEWS} screenOptions={screenOptions} tabBar={renderTabBar}>

@@ -118,7 +118,7 @@ describe('fetch', () => {
     answer(page('<meta property="og:title" content="T">'), { headers: { 'content-type': 'text/html; charset=utf-8' } });
     await expect(new LinkMetaCrawler().fetch(PAGE)).resolves.toEqual({ url: PAGE, title: 'T' });
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][0]).toBe(PAGE);
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(PAGE);
   });
 
   it.each([

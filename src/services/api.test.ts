@@ -141,7 +141,7 @@ describe('success rules', () => {
     const { data } = await query('newSearchCategory', category);
     const list = data as { newsid: string; title: string }[];
     expect(list).toHaveLength(5001);
-    expect(list[0].newsid).toBe('0');
+    expect(list[0]?.newsid).toBe('0');
     expect(list[5000]).toMatchObject({ newsid: '', title: '3' });
   });
 });
@@ -182,7 +182,7 @@ describe('cache', () => {
     await subscription;
     reply({ body: '[{"newsid":"new"}]' });
     const refreshed = await subscription.refetch();
-    expect(refreshed.data?.[0].newsid).toBe('new');
+    expect(refreshed.data?.[0]?.newsid).toBe('new');
     expect(fetchMock).toHaveBeenCalledTimes(2);
     subscription.unsubscribe();
   });

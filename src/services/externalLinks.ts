@@ -12,7 +12,7 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 export function safeExternalUrl(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const cleaned = address.replace(INVISIBLE, '').trim();
-  const scheme = SCHEME.exec(cleaned)?.[1].toLowerCase();
+  const scheme = SCHEME.exec(cleaned)?.[1]?.toLowerCase();
   if (!scheme || !ALLOWED_SCHEMES.has(`${scheme}:`)) return null;
   if ((scheme === 'http' || scheme === 'https') && !/^[a-z]+:\/\/[^/\s]/i.test(cleaned)) return null;
   return cleaned;

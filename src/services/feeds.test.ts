@@ -59,7 +59,7 @@ describe.each(fetches)('%s', (_name, fetchFeed, kind, field) => {
     answer('<items><item date="1" expiredate=""><image>new</image></item></items>', 500);
     const store = makeStore();
     await store.dispatch(fetchFeed());
-    expect(fetchMock.mock.calls[0][0]).toBe(feedAddress(kind, PHONE_PLATFORM));
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(feedAddress(kind, PHONE_PLATFORM));
     expect(store.getState().app[field]).toEqual([{ image: 'new' }]);
     expect(debugLog).not.toHaveBeenCalled();
   });

@@ -16,7 +16,7 @@ describe('fetchNews', () => {
   it('reads the numbered page file and narrows its articles', async () => {
     answer('[{"newsid":5,"title":"A"},"junk",{"newsid":"b"}]');
     const list = await fetchNews(3);
-    expect(fetchMock.mock.calls[0][0]).toBe(`${API_DEV_HOST}/json/page3.json`);
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(`${API_DEV_HOST}/json/page3.json`);
     expect(list?.map((record) => record.newsid)).toEqual(['5', 'b']);
   });
 

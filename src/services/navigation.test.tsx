@@ -46,7 +46,7 @@ async function renderApp() {
 const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const mainState = () => navigationRef.getRootState()!.routes.find((r) => r.name === 'Main')?.state;
 const drawerOpen = () =>
-  (mainState()!.routes[0].state?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+  (mainState()!.routes[0]?.state?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 
 describe('navigation service', () => {
   it('does nothing before the container is ready', () => {
@@ -79,7 +79,7 @@ describe('navigation service', () => {
     await act(async () => navigate('Article', { newsid: 'b' } as never));
     let routes = mainState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['Drawer', 'Article']);
-    expect(routes[1].params).toEqual({ newsid: 'b' });
+    expect(routes[1]?.params).toEqual({ newsid: 'b' });
     await act(async () => push('Article', { newsid: 'c' } as never));
     routes = mainState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['Drawer', 'Article', 'Article']);
@@ -88,8 +88,8 @@ describe('navigation service', () => {
     await act(async () => navigate('Article', { newsid: 'd' } as never));
     routes = mainState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['Drawer', 'Article', 'Article']);
-    expect(routes[2].params).toEqual({ newsid: 'd' });
-    expect(routes[1].params).toEqual({ newsid: 'b' });
+    expect(routes[2]?.params).toEqual({ newsid: 'd' });
+    expect(routes[1]?.params).toEqual({ newsid: 'b' });
     await act(async () => goBack());
     await act(async () => goBack());
     expect(mainState()!.routes).toHaveLength(1);

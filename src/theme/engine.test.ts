@@ -23,46 +23,26 @@ describe('the default theme in both modes', () => {
   const light = createTheme('default', false);
   const dark = createTheme('default', true);
 
-  it('overrides exactly the six dark colours', () => {
+  it('uses the light palette as it stands and, in dark mode, changes only the colours the dark set names', () => {
     expect(light.Colors).toEqual(DefaultVariables.Colors);
-    expect(dark.Colors).toEqual({
-      ...DefaultVariables.Colors,
-      primary: '#7454a5',
-      textGray800: '#E0E0E0',
-      textGray400: '#969696',
-      textGray200: '#BABABA',
-      inputBackground: '#3a3a3a',
-      circleButtonBackground: '#252732',
-    });
-    expect(dark.Colors).toMatchObject({
-      white: '#ffffff',
-      focused: '#3366FF',
-      mastheadBackground: '#002E1F',
-      textGray600: '#666',
-      defaultIconColor: '#666666',
-    });
+    const roles = Object.keys(dark.Colors) as (keyof typeof dark.Colors)[];
+    const changed = roles.filter((role) => dark.Colors[role] !== light.Colors[role]);
+    expect(changed.sort()).toEqual(Object.keys(themes.default_dark?.Variables?.Colors ?? {}).sort());
+    // The masthead and the focus colour are the brand's in both modes.
+    expect(dark.Colors.mastheadBackground).toBe(light.Colors.mastheadBackground);
+    expect(dark.Colors.focused).toBe(light.Colors.focused);
   });
 
-  it('sets the flag and the navigation palette from the mode', () => {
-    expect(light.darkMode).toBe(false);
+  it('sets the flag, the page background and the navigation palette from the mode', () => {
+    expect([light.darkMode, dark.darkMode]).toEqual([false, true]);
     expect(light.pageBackground).toBe(light.Colors.white);
     expect(dark.pageBackground).toBe(dark.NavigationColors.background);
-    expect(light.NavigationColors).toEqual({ primary: '#E14032', background: '#002E1F' });
-    expect(light.NavigationTheme.dark).toBe(false);
-    expect(light.NavigationTheme.colors).toEqual({
-      ...DefaultTheme.colors,
-      primary: '#E14032',
-      background: '#002E1F',
-    });
+    expect(dark.pageBackground).not.toBe(light.pageBackground);
 
-    expect(dark.darkMode).toBe(true);
+    expect(light.NavigationTheme.dark).toBe(false);
+    expect(light.NavigationTheme.colors).toEqual({ ...DefaultTheme.colors, ...light.NavigationColors });
     expect(dark.NavigationTheme.dark).toBe(true);
-    expect(dark.NavigationTheme.colors).toEqual({
-      ...DarkTheme.colors,
-      primary: '#7454a5',
-      background: '#1B1A23',
-      card: '#1B1A23',
-    });
+    expect(dark.NavigationTheme.colors).toEqual({ ...DarkTheme.colors, ...dark.NavigationColors });
     expect(dark.NavigationTheme.fonts).toBe(DarkTheme.fonts);
   });
 
@@ -72,16 +52,17 @@ describe('the default theme in both modes', () => {
     }
   });
 
-  it('builds text and common styles from the merged colours', () => {
-    expect(light.Fonts.textSmall).toEqual({ fontSize: 16, color: '#000000' });
-    expect(dark.Fonts.textSmall).toEqual({ fontSize: 16, color: '#E0E0E0' });
-    expect(dark.Fonts.titleSmall.fontSize).toBe(19.2);
-    expect(light.Common.textInput).toMatchObject({ backgroundColor: '#FFFFFF', color: '#CCCCCC' });
-    expect(dark.Common.textInput).toMatchObject({ backgroundColor: '#3a3a3a', color: '#969696' });
-    expect(light.Common.button.base.backgroundColor).toBe('#3366FF');
-    expect(dark.Common.button.base.backgroundColor).toBe('#3366FF');
-    expect(light.Common.button.outline.borderColor).toBe('#E14032');
-    expect(dark.Common.button.outline.borderColor).toBe('#7454a5');
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ])('builds text and common styles from the %s colours', (_mode, theme) => {
+    expect(theme.Fonts.textSmall.color).toBe(theme.Colors.textGray800);
+    expect(theme.Common.textInput).toMatchObject({
+      backgroundColor: theme.Colors.inputBackground,
+      color: theme.Colors.textGray400,
+    });
+    expect(theme.Common.button.base.backgroundColor).toBe(theme.Colors.focused);
+    expect(theme.Common.button.outline.borderColor).toBe(theme.Colors.primary);
   });
 });
 

@@ -4,14 +4,17 @@ import { DefaultVariables } from './tokens';
 describe('Gutters', () => {
   const gutters = Gutters(DefaultVariables);
 
-  it('names every token size + kind', () => {
-    const sizes = ['tiny', 'small', 'regular', 'large'];
-    const kinds = ['Margin', 'BMargin', 'TMargin', 'RMargin', 'LMargin', 'VMargin', 'HMargin'];
-    const names = sizes.flatMap((size) =>
-      [...kinds, ...kinds.map((kind) => kind.replace('Margin', 'Padding'))].map((kind) => `${size}${kind}`),
-    );
-    expect(Object.keys(gutters).sort()).toEqual(names.sort());
-  });
+  it.each(['tiny', 'small', 'regular', 'large'] as const)(
+    'offers each margin and padding property once at the %s size',
+    (size) => {
+      const styles = Object.entries(gutters)
+        .filter(([name]) => name.startsWith(size))
+        .map(([, style]) => Object.entries(style));
+      for (const props of styles) expect(props).toEqual([[expect.any(String), DefaultVariables.MetricsSizes[size]]]);
+      // margin and padding, each whole, on four sides and on two axes: 7 + 7
+      expect(new Set(styles.map((props) => props[0]?.[0])).size).toBe(14);
+    },
+  );
 
   it.each([
     ['regularLMargin', { marginLeft: 30 }],

@@ -81,7 +81,7 @@ describe('request log', () => {
       ['GET', '/news/json/page2.json'],
       ['HEAD', '/list/subscribe?u=12&email=a%40b.example'],
     ]);
-    expect(body[0].time).toBeLessThanOrEqual(Date.now());
+    expect(body[0]?.time).toBeLessThanOrEqual(Date.now());
     await fetchText(standIn.current, '/__control/requests', { method: 'DELETE' });
     expect((await fetchJson(standIn.current, '/__control/requests')).body).toEqual([]);
   });
@@ -92,7 +92,7 @@ describe('request log', () => {
     expect(res.status).toBe(200);
     const { body } = await fetchJson<{ url: string; query: Record<string, string> }[]>(standIn.current, '/__control/subscriptions');
     expect(body).toHaveLength(1);
-    expect(body[0].url).toBe(`/list/subscribe?${query}`);
-    expect(body[0].query).toMatchObject({ s: '', act: 'sub', email: 'Ann.Lee@Example.COM', jsonp: 'true' });
+    expect(body[0]?.url).toBe(`/list/subscribe?${query}`);
+    expect(body[0]?.query).toMatchObject({ s: '', act: 'sub', email: 'Ann.Lee@Example.COM', jsonp: 'true' });
   });
 });

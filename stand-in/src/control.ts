@@ -43,8 +43,8 @@ export class Control {
   /** The first fault (oldest first) whose match occurs in the url; uses up one of its times. */
   takeFault(url: string): Fault | undefined {
     const index = this.faults.findIndex((f) => url.includes(f.match));
-    if (index < 0) return undefined;
     const fault = this.faults[index];
+    if (!fault) return undefined;
     if (fault.times !== undefined) {
       const left = fault.times - 1;
       if (left <= 0) this.faults.splice(index, 1);

@@ -8,13 +8,13 @@ type Item = { attrs: Record<string, string>; children: Record<string, string> };
 // A deliberately plain reader: enough to see what the app's XML reader will be handed.
 function items(xml: string): Item[] {
   expect(xml).toMatch(/^<\?xml[^>]*>\s*<items>[\s\S]*<\/items>\s*$/);
-  return [...xml.matchAll(/<item ([^>]*)>([\s\S]*?)<\/item>/g)].map(([, attrs, body]) => ({
-    attrs: Object.fromEntries([...attrs.matchAll(/(\w+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
-    children: Object.fromEntries([...body.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map(([, k, v]) => [k, v])),
+  return [...xml.matchAll(/<item ([^>]*)>([\s\S]*?)<\/item>/g)].map(([, attrs = '', body = '']) => ({
+    attrs: Object.fromEntries([...attrs.matchAll(/(\w+)="([^"]*)"/g)].map(([, k = '', v = '']) => [k, v])),
+    children: Object.fromEntries([...body.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map(([, k = '', v = '']) => [k, v])),
   }));
 }
 
-const passes = ({ attrs }: Item) => attrs.expiredate === '' || attrs.date < attrs.expiredate;
+const passes = ({ attrs }: Item) => attrs.expiredate === '' || (attrs.date ?? '') < (attrs.expiredate ?? '');
 
 describe.each(['iOS', 'Android'])('feeds for %s', (platform) => {
   it.each([
@@ -40,8 +40,9 @@ describe.each(['iOS', 'Android'])('feeds for %s', (platform) => {
       const name = file === '300x250' ? file : `Promo-${file}`;
       const feed = await fetchText(standIn.current, `/feeds/${dir}/${name}-${platform}.xml`);
       for (const { children } of items(feed.text)) {
-        expect(children.image).toContain(`${standIn.current.origin}/feeds/images/`);
-        const picture = await fetchText(standIn.current, children.image.replace(standIn.current.origin, ''));
+        const image = children.image ?? '';
+        expect(image).toContain(`${standIn.current.origin}/feeds/images/`);
+        const picture = await fetchText(standIn.current, image.replace(standIn.current.origin, ''));
         expect(picture.type).toBe('image/svg+xml');
         expect(picture.text).toContain(`width="${size}"`);
         expect(picture.text).toContain(platform);

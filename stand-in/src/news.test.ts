@@ -26,7 +26,7 @@ describe('page files', () => {
       const pages = await allPages(prefix);
       expect(pages.length).toBeGreaterThanOrEqual(3);
       pages.slice(0, -1).forEach((p) => expect(p).toHaveLength(20));
-      const last = pages[pages.length - 1].length;
+      const last = pages.at(-1)?.length;
       expect(last).toBeGreaterThan(0);
       expect(last).toBeLessThan(20);
     }
@@ -39,7 +39,7 @@ describe('page files', () => {
     const times = records.map((r) => {
       const [, mm, dd, yyyy, hh, mi, ss, ap] = /^(\d\d)\/(\d\d)\/(\d{4}) (\d\d):(\d\d):(\d\d) (AM|PM)$/.exec(r.newsdate) ?? [];
       expect(ap).toBeDefined();
-      return Date.UTC(+yyyy, +mm - 1, +dd, (+hh % 12) + (ap === 'PM' ? 12 : 0), +mi, +ss);
+      return Date.UTC(Number(yyyy), Number(mm) - 1, Number(dd), (Number(hh) % 12) + (ap === 'PM' ? 12 : 0), Number(mi), Number(ss));
     });
     expect([...times].sort((a, b) => b - a)).toEqual(times);
   });
@@ -83,7 +83,7 @@ describe('article files', () => {
     const list = (await get('/json/politics1.json')).body;
     const teaser = list.find((r) => r.fulltext === '');
     expect(teaser).toBeDefined();
-    const file = (await get(`/json/${teaser?.newsid}.json`)).body;
+    const file = (await get<[ArticleRecord]>(`/json/${teaser?.newsid}.json`)).body;
     expect(file[0].newsid).toBe(teaser?.newsid);
     expect(file[0].fulltext).toContain('<p>');
     expect(file[0].related1_newsid).not.toBe('');
@@ -91,7 +91,7 @@ describe('article files', () => {
       const id = file[0][`related${n}_newsid`];
       if (!id) continue;
       expect(file[0][`related${n}_url`]).not.toMatch(/^\//);
-      expect((await get(`/json/${id}.json`)).body[0].title).toBe(file[0][`related${n}_title`]);
+      expect((await get(`/json/${id}.json`)).body[0]?.title).toBe(file[0][`related${n}_title`]);
     }
     const pic = file[0].pic.includes('://') ? file[0].pic.replace(standIn.current.origin, '') : `/site/${file[0].pic}`;
     const picture = await fetchText(standIn.current, pic);
@@ -120,7 +120,7 @@ describe('service endpoints', () => {
     const first = (await get(`${service}/NewsSearch?keyword=Velmarra&pageNo=1&pageSize=20`)).body;
     expect(first).toHaveLength(20);
     const pages = [first];
-    for (let n = 2; pages[pages.length - 1].length > 0; n += 1) {
+    for (let n = 2; (pages.at(-1)?.length ?? 0) > 0; n += 1) {
       pages.push((await get(`${service}/NewsSearch?keyword=Velmarra&pageNo=${n}&pageSize=20`)).body);
     }
     expect(pages[pages.length - 1]).toEqual([]);
@@ -143,8 +143,8 @@ describe('service endpoints', () => {
     expect(news).toEqual((await get('/json/page2.json')).body);
     const category = (await get(`${service}/CategoriesSearch?categoryname=health&pageNo=1&pageSize=5`)).body;
     expect(category).toEqual((await get('/json/health1.json')).body.slice(0, 5));
-    const detail = (await get(`${service}/NewDetailsByKey?keyword=${news[0].newsid}`)).body;
-    expect(detail[0].newsid).toBe(news[0].newsid);
+    const detail = (await get(`${service}/NewDetailsByKey?keyword=${news[0]?.newsid}`)).body;
+    expect(detail[0]?.newsid).toBe(news[0]?.newsid);
     expect((await get(`${service}/NewDetailsByKey?keyword=nope`)).body).toEqual([]);
   });
 });

@@ -6,13 +6,13 @@ const standIn = serveForTests();
 const get = (path: string) => fetchText(standIn.current, path);
 const videos = buildVideos();
 
-const hrefs = (html: string) => [...html.matchAll(/\b(?:href|src|action)="([^"]*)"/g)].map(([, v]) => v.replaceAll('&amp;', '&'));
+const hrefs = (html: string) => [...html.matchAll(/\b(?:href|src|action)="([^"]*)"/g)].map(([, v = '']) => v.replaceAll('&amp;', '&'));
 
 /** The meta tags a link-preview reader finds before "<body", in document order. */
 function headMeta(html: string): [string, string][] {
   const cut = html.indexOf('<body');
   const head = cut < 0 ? '' : html.slice(0, cut);
-  return [...head.matchAll(/<meta.*?(property|name)=["'](.*?)["'].*?content=["'](.*?)["'].*?>/g)].map((m) => [m[2], m[3]]);
+  return [...head.matchAll(/<meta.*?(property|name)=["'](.*?)["'].*?content=["'](.*?)["'].*?>/g)].map((m) => [m[2] ?? '', m[3] ?? '']);
 }
 
 describe('site links', () => {
@@ -74,7 +74,7 @@ describe('video platform', () => {
     expect(names).toEqual(expect.arrayContaining(['og:title', 'og:description', 'og:image', 'og:url', 'description']));
     expect(names.find((n) => n === 'og:description' || n === 'description')).toBe(firstDescription);
     const images = tags.filter(([name]) => name === 'og:image').map(([, content]) => content);
-    expect(images[0].startsWith('data:')).toBe(variant === 'data-image-first');
+    expect(images[0]?.startsWith('data:')).toBe(variant === 'data-image-first');
     expect(images[images.length - 1]).toBe(`${standIn.current.origin}/video/thumbs/${video?.slug}.svg`);
     expect(tags.find(([name]) => name === 'og:url')?.[1]).toBe(`${standIn.current.origin}/video/${video?.slug}`);
   });
@@ -89,7 +89,7 @@ describe('video platform', () => {
   });
 
   it('answers a video page with a closing slash in place, and 404 for unknown videos', async () => {
-    expect((await get(`/video/${videos[0].slug}/`)).text).toContain('og:title');
+    expect((await get(`/video/${videos[0]?.slug}/`)).text).toContain('og:title');
     expect((await get('/video/no-such-video')).status).toBe(404);
     expect((await get('/video/channel/nobody')).status).toBe(404);
   });

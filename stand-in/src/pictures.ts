@@ -4,7 +4,7 @@ const XML_ESCAPES: Record<string, string> = { '<': '&lt;', '>': '&gt;', '&': '&a
 
 /** Escapes text for XML and HTML alike, with the five named references every reader knows. */
 export function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => XML_ESCAPES[ch]);
+  return text.replace(/[<>&"']/g, (ch) => XML_ESCAPES[ch] ?? ch);
 }
 
 function shade(hex: string, amount: number): string {

@@ -20,13 +20,18 @@ export function createRng(seed: number): Rng {
   return {
     next,
     int,
-    pick: (items) => items[Math.floor(next() * items.length)],
+    pick: (items) => {
+      const item = items[Math.floor(next() * items.length)];
+      if (item === undefined) throw new Error('nothing to pick from');
+      return item;
+    },
     chance: (p) => next() < p,
     shuffle: (items) => {
       const copy = [...items];
       for (let i = copy.length - 1; i > 0; i -= 1) {
         const j = int(0, i);
-        [copy[i], copy[j]] = [copy[j], copy[i]];
+        // 0 <= j <= i < copy.length
+        [copy[i], copy[j]] = [copy[j]!, copy[i]!];
       }
       return copy;
     },

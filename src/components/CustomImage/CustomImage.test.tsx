@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -6,9 +6,9 @@ import { CustomImage } from './CustomImage';
 
 describe('CustomImage', () => {
   it('lays the remote picture over the placeholder, covering its box whatever fit is asked', async () => {
-    const view = await renderWithProviders(
+    await renderWithProviders(
       <CustomImage
-        testID="picture"
+        accessibilityLabel="Harbour at dawn"
         source={{ uri: 'https://example.com/a.jpg' }}
         contentFit="contain"
         resizeMode="contain"
@@ -16,24 +16,20 @@ describe('CustomImage', () => {
       />,
       { navigation: false },
     );
-    const picture = view.getByTestId('picture');
+    const picture = screen.getByLabelText('Harbour at dawn');
     expect(picture.props.contentFit).toBe('cover');
     expect(picture.props.source).toEqual([{ uri: 'https://example.com/a.jpg' }]);
-    expect(StyleSheet.flatten(picture.props.style)).toEqual({
-      height: 80,
-      borderRadius: 6,
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-    });
+    expect(picture).toHaveStyle({ height: 80, borderRadius: 6, position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    // The box already holds the margin; the picture inside it must not add it again.
+    expect(picture).not.toHaveStyle({ marginTop: 12 });
 
-    const box = view.toJSON() as unknown as {
-      props: { style: never };
-      children: { props: { source: { testUri: string }[] } }[];
-    };
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ height: 80, marginTop: 12 });
-    expect(box.children[0].props.source[0].testUri).toMatch(/Placeholder\.jpg$/);
+    const box = picture.parent;
+    expect(box).toHaveStyle({ height: 80, marginTop: 12 });
+    // Drawn first, the placeholder lies under the picture and shows until it has loaded.
+    const [placeholder] = box?.children ?? [];
+    expect(placeholder).not.toBe(picture);
+    expect(typeof placeholder === 'object' && placeholder.props.source).toEqual([
+      { testUri: expect.stringMatching(/Placeholder\.jpg$/) },
+    ]);
   });
 });

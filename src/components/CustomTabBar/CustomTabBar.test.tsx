@@ -13,15 +13,15 @@ jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 const NAMES = ['News', 'LiveT', 'VideoT', 'DonateT', 'Store', 'ForYou'];
 const LABELS = ['News', 'Live TV', 'Videos', 'Donate', 'Shop', 'For You'];
 
-function barProps(focusedIndex: number, preventDefault = false) {
-  const routes = NAMES.map((name) => ({ key: `${name}-key`, name, params: undefined }));
+function barProps(focusedIndex: number, preventDefault = false, names = NAMES) {
+  const routes = names.map((name) => ({ key: `${name}-key`, name, params: undefined }));
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: preventDefault })),
     navigate: jest.fn(),
   };
   const descriptors = Object.fromEntries(routes.map((route) => [route.key, { options: {} }]));
   const props = {
-    state: { index: focusedIndex, routes, key: 'tabs', routeNames: NAMES, type: 'tab', stale: false },
+    state: { index: focusedIndex, routes, key: 'tabs', routeNames: names, type: 'tab', stale: false },
     descriptors,
     navigation,
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
@@ -78,6 +78,22 @@ describe('CustomTabBar', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'For You' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ForYou', undefined);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws and acts on each entry by its route name, in the order the navigator registered them', async () => {
+    const { props, navigation } = barProps(0, false, ['ForYou', 'Store', 'LiveT', 'News']);
+    await renderWithProviders(<CustomTabBar {...props} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'For You',
+      'Shop',
+      'Live TV',
+      'News',
+    ]);
+    expect(screen.getByRole('button', { name: 'For You' }).props.accessibilityState).toEqual({ selected: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Live TV' }));
+    expect(navigate).toHaveBeenCalledWith('Live');
+    await fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('News', undefined);
   });
 
   it.each([

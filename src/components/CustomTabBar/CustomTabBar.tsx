@@ -8,7 +8,7 @@ import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
 
 import { TabBarItem } from './TabBarItem';
-import { TAB_ENTRIES, tabTint, WEB_SECTION_ROUTES } from './tabEntries';
+import { tabEntry, tabTint } from './tabEntries';
 
 export const TAB_BAR_HEIGHT = 65;
 
@@ -24,7 +24,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       const focused = state.routes[state.index]?.key === routeKey;
       const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
       if (focused || event.defaultPrevented) return;
-      const section = WEB_SECTION_ROUTES[route.name];
+      const section = tabEntry(route.name)?.section;
       if (section) navigate(section);
       else navigation.navigate(route.name, route.params);
     },
@@ -34,7 +34,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <View testID="tab-bar" style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom }]}>
       {state.routes.map((route, index) => {
-        const entry = TAB_ENTRIES[index];
+        const entry = tabEntry(route.name);
         if (!entry) return null;
         const focused = index === state.index;
         const options = descriptors[route.key]?.options;

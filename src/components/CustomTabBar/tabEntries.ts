@@ -1,27 +1,32 @@
+import type { TabParamList } from '@/navigators/types';
 import { Routes } from '@/services/routes';
 import type { IconKey, Theme } from '@/theme/types';
 
-export type TabEntry = { label: string; icon: IconKey; activeIcon: IconKey };
-
-/** Labels and icons of the bar, by position; the tab navigator registers its pages in the same order. */
-export const TAB_ENTRIES: TabEntry[] = [
-  { label: 'News', icon: 'news', activeIcon: 'news_active' },
-  { label: 'Live TV', icon: 'live', activeIcon: 'live_active' },
-  { label: 'Videos', icon: 'video', activeIcon: 'video_active' },
-  { label: 'Donate', icon: 'donate', activeIcon: 'donate_active' },
-  { label: 'Shop', icon: 'store', activeIcon: 'store_active' },
-  { label: 'For You', icon: 'for_you', activeIcon: 'for_you_active' },
-];
-
 type WebSectionRoute = typeof Routes.LIVE | typeof Routes.VIDEO | typeof Routes.DONATE | typeof Routes.SHOP;
 
-/** Tab entries that open a full-screen section on the root stack instead of switching the bar. */
-export const WEB_SECTION_ROUTES: Partial<Record<string, WebSectionRoute>> = {
-  LiveT: Routes.LIVE,
-  VideoT: Routes.VIDEO,
-  DonateT: Routes.DONATE,
-  Store: Routes.SHOP,
+export type TabEntry = {
+  label: string;
+  icon: IconKey;
+  activeIcon: IconKey;
+  /** Set on entries that open a full-screen section on the root stack instead of switching the bar. */
+  section?: WebSectionRoute;
 };
+
+const TAB_ENTRIES: Record<keyof TabParamList, TabEntry> = {
+  News: { label: 'News', icon: 'news', activeIcon: 'news_active' },
+  LiveT: { label: 'Live TV', icon: 'live', activeIcon: 'live_active', section: Routes.LIVE },
+  VideoT: { label: 'Videos', icon: 'video', activeIcon: 'video_active', section: Routes.VIDEO },
+  DonateT: { label: 'Donate', icon: 'donate', activeIcon: 'donate_active', section: Routes.DONATE },
+  Store: { label: 'Shop', icon: 'store', activeIcon: 'store_active', section: Routes.SHOP },
+  ForYou: { label: 'For You', icon: 'for_you', activeIcon: 'for_you_active' },
+};
+
+const ENTRY_BY_ROUTE: ReadonlyMap<string, TabEntry> = new Map(Object.entries(TAB_ENTRIES));
+
+/** The bar's label, icons and action for a tab route, or undefined for a name the bar does not know. */
+export function tabEntry(routeName: string): TabEntry | undefined {
+  return ENTRY_BY_ROUTE.get(routeName);
+}
 
 export function tabTint(focused: boolean, darkMode: boolean, colors: Theme['Colors']): string {
   if (!focused) return colors.defaultIconColor;

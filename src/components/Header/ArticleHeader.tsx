@@ -55,7 +55,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
             icon={icons.share}
             iconStyle={styles.shareIcon}
             style={styles.touch}
-            onPress={() => onShare(url)}
+            onPress={() => void onShare(url)}
           />
         </View>
         <View style={styles.group}>

@@ -35,7 +35,7 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
   const { icons } = theme.Images;
   const controls = useWebViewControls(webViewRef);
   const share = useCallback(() => {
-    if (url) onShare(url);
+    if (url) void onShare(url);
   }, [url]);
 
   // The flags follow each new state and stay as they were when none is given.
@@ -52,7 +52,16 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
         </Pressable>
         {title ? (
           <View style={styles.titleBox}>
-            {secure ? <Image source={icons.secure} style={styles.secure} resizeMode="contain" /> : null}
+            {secure ? (
+              <Image
+                source={icons.secure}
+                style={styles.secure}
+                resizeMode="contain"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="Secure connection"
+              />
+            ) : null}
             <Text style={[styles.barText, styles.title]} numberOfLines={1}>
               {title}
             </Text>

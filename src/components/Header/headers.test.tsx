@@ -89,12 +89,11 @@ describe('BrowserHeader', () => {
   });
 
   it('shows the secure icon only when asked', async () => {
-    const plain = await render(<BrowserHeader title="Page" />);
-    const plainImages = plain.toJSON();
-    const secure = await render(<BrowserHeader title="Page" secure />);
-    const count = (tree: unknown) => JSON.stringify(tree).split('Secure.png').length - 1;
-    expect(count(plainImages)).toBe(0);
-    expect(count(secure.toJSON())).toBe(1);
+    const view = await render(<BrowserHeader title="Page" />);
+    expect(view.queryByRole('image', { name: 'Secure connection' })).toBeNull();
+    await view.rerender(<BrowserHeader title="Page" secure />);
+    expect(view.getByRole('image', { name: 'Secure connection' })).toBeOnTheScreen();
+    expect(view.getByText('Page')).toBeOnTheScreen();
   });
 
   it('colours the arrows and marks them unavailable from the latest state, keeping them when none is given', async () => {

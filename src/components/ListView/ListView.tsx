@@ -39,5 +39,3 @@ function ListViewBase<Row>({ rows, renderRow, refresh, loadmore }: ListViewProps
 }
 
 export const ListView = React.memo(ListViewBase) as typeof ListViewBase;
-
-export default ListView;

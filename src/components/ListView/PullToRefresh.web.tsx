@@ -26,12 +26,12 @@ export function PullToRefresh({ refreshing, onRefresh }: Props) {
     let distance = 0;
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      start = scroller.scrollTop <= 0 && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+      start = touch && scroller.scrollTop <= 0 && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
       distance = 0;
     };
     const onMove = (event: TouchEvent) => {
-      if (!start) return;
       const touch = event.touches[0];
+      if (!start || !touch) return;
       const outcome = pullOutcome(touch.clientX - start.x, touch.clientY - start.y);
       if (outcome === 'ignore') {
         start = null;

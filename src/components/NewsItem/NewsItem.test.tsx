@@ -10,6 +10,7 @@ import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
 import { addArticleBookmark } from '@/store/bookmark';
 import { makeArticle } from '@/test/fixtures';
+import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { NewsItem } from './NewsItem';
@@ -39,11 +40,11 @@ describe('article rows', () => {
         <TopItem article={{ ...article }} />
       </View>,
     );
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark', selected: false })[0]);
+    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: false }), 0));
     expect(store.getState().bookmark.articles.map((a) => a.newsid)).toEqual([article.newsid]);
     expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })).toHaveLength(2);
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[1]);
+    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: true }), 1));
     expect(store.getState().bookmark.articles).toEqual([]);
   });
 
@@ -115,6 +116,6 @@ describe('article rows', () => {
       store.dispatch(addArticleBookmark(second));
     });
     const after = [first, second, third].map((a) => drawsOf(a.newsid));
-    expect(after).toEqual([before[0], before[1] + 1, before[2]]);
+    expect(after).toEqual(before.map((draws, i) => (i === 1 ? draws + 1 : draws)));
   });
 });

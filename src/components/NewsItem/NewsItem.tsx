@@ -46,6 +46,3 @@ export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsI
     </Pressable>
   );
 });
-
-
-export default NewsItem;

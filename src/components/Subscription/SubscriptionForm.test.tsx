@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SUBSCRIBE_FORM_TOKEN, SUBSCRIBE_URL } from '@/config';
 import { showAlert, type AlertButton } from '@/services/alert';
+import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SubscriptionForm } from './SubscriptionForm';
@@ -39,19 +40,19 @@ describe('SubscriptionForm', () => {
     await submit('Reader.Name@Example.COM', onPress);
 
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][0]).toBe(
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(
       `${SUBSCRIBE_URL}?u=12&f=12&s=&c=0&m=0&act=sub&v=2&or=${SUBSCRIBE_FORM_TOKEN}` +
         '&email=Reader.Name%40Example.COM&jsonp=true',
     );
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
-    const [title, message, buttons] = alertMock.mock.calls[0];
+    const [title, message, buttons] = nth(alertMock.mock.calls, 0);
     expect([title, message]).toEqual([
       'Check you inbox',
       'We have sent you a confirmation email. Please confirm your subscription.',
     ]);
     expect(buttons?.map((b: AlertButton) => b.text)).toEqual(['Continue']);
     expect(onPress).not.toHaveBeenCalled();
-    buttons?.[0].onPress?.();
+    buttons?.[0]?.onPress?.();
     expect(onPress).toHaveBeenCalledTimes(1);
     // The address stays for another try or a second list.
     expect(screen.getByDisplayValue('Reader.Name@Example.COM')).toBeOnTheScreen();

@@ -21,18 +21,20 @@ function isLocalPart(local: string): boolean {
 
 function isDomainWith(labels: string[], tailLength: number): boolean {
   const lastIndex = labels.length - tailLength - 1;
-  if (lastIndex < 0 || !LAST_LABEL.test(labels[lastIndex])) return false;
+  const last = labels[lastIndex];
+  if (last === undefined || !LAST_LABEL.test(last)) return false;
   return labels.slice(0, lastIndex).every((label) => WORD.test(label));
 }
 
 function isDomain(domain: string): boolean {
   const labels = domain.split('.');
   const n = labels.length;
-  if (n >= 2 && TOP_LEVEL.test(labels[n - 1]) && isDomainWith(labels, 1)) return true;
+  const top = labels[n - 1] ?? '';
+  if (n >= 2 && TOP_LEVEL.test(top) && isDomainWith(labels, 1)) return true;
   return (
     n >= 3 &&
-    COUNTRY.test(labels[n - 1]) &&
-    TOP_LEVEL.test(labels[n - 2]) &&
+    COUNTRY.test(top) &&
+    TOP_LEVEL.test(labels[n - 2] ?? '') &&
     isDomainWith(labels, 2)
   );
 }

@@ -45,6 +45,3 @@ export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
     </Pressable>
   );
 });
-
-
-export default TopItem;

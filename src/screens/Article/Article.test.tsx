@@ -10,6 +10,7 @@ import { push } from '@/services/navigation';
 import type { ArticleRecord } from '@/services/records';
 import { Routes } from '@/services/routes';
 import { makeArticle } from '@/test/fixtures';
+import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { appInitialState } from '@/store/app';
 
@@ -83,7 +84,7 @@ describe('Article', () => {
   });
 
   it('fetches a related record once, showing the indicator until the article arrives', async () => {
-    const partial = relatedArticles(makeArticle())[0];
+    const partial = nth(relatedArticles(makeArticle()), 0);
     const full = makeArticle({ newsid: partial.newsid, title: 'The full story', fulltext: '<p>All of it.</p>' });
     let respond: (value: Response) => void = () => undefined;
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (respond = resolve)));
@@ -100,13 +101,13 @@ describe('Article', () => {
 
     // The bookmark keeps the record the reader was opened with.
     // The header's button comes first; the related rows have their own.
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark' })[0]);
+    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark' }), 0));
     expect(store.getState().bookmark.articles).toEqual([partial]);
     expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]).toBeOnTheScreen();
   });
 
   it('keeps the route record when the request fails', async () => {
-    const partial = relatedArticles(makeArticle({ related1_title: 'Only the headline' }))[0];
+    const partial = nth(relatedArticles(makeArticle({ related1_title: 'Only the headline' })), 0);
     fetchMock.mockImplementation(() => answer({ isError: true }));
     await openReader(partial);
     await waitFor(() => expect(screen.queryByLabelText('Loading article')).toBeNull());

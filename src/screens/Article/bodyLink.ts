@@ -15,8 +15,8 @@ const CONTROL = /[\u0000-\u001f\u007f]/;
 export function bodyLinkTarget(href: string): string | null {
   const cleaned = href.replace(EDGE_CONTROLS, '').replace(TAB_OR_NEWLINE, '');
   if (cleaned === '' || cleaned.startsWith('#') || CONTROL.test(cleaned)) return null;
-  const scheme = SCHEME.exec(cleaned);
-  if (scheme) return OPENABLE_SCHEMES.has(scheme[1].toLowerCase()) ? cleaned : null;
+  const scheme = SCHEME.exec(cleaned)?.[1];
+  if (scheme !== undefined) return OPENABLE_SCHEMES.has(scheme.toLowerCase()) ? cleaned : null;
   if (cleaned.startsWith('//')) return `https:${cleaned}`;
   return `${DOMAIN_HOST}/${cleaned.replace(/^\/+/, '')}`;
 }

@@ -1,5 +1,6 @@
 import { DOMAIN_HOST_PRODUCTION } from '@/config';
 import type { ArticleRecord } from '@/services/records';
+import { nth } from '@/test/nth';
 
 import { isCompleteArticle, relatedArticles } from './relatedArticles';
 
@@ -38,9 +39,10 @@ describe('relatedArticles', () => {
       { newsid: 'r3', title: 'Third', pic: '', url: `${DOMAIN_HOST_PRODUCTION}/tech/third` },
     ]);
     // Everything else is empty, so the row shows no date and the reader fetches the article.
-    expect(Object.keys(rows[0])).toHaveLength(27);
-    expect(rows[0]).toMatchObject({ newsdate: '', fulltext: '', author: '', related1_newsid: '' });
-    expect(isCompleteArticle(rows[0])).toBe(false);
+    const first = nth(rows, 0);
+    expect(Object.keys(first)).toHaveLength(27);
+    expect(first).toMatchObject({ newsdate: '', fulltext: '', author: '', related1_newsid: '' });
+    expect(isCompleteArticle(first)).toBe(false);
   });
 
   it('still gives three rows when the record has no related members', () => {

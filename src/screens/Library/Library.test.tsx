@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Bookmark } from '@/screens/Bookmark';
@@ -9,6 +9,7 @@ import type { ArticleRecord, VideoRecord } from '@/services/records';
 import type { RootState } from '@/store';
 import { deleteVideoBookmark } from '@/store/bookmark';
 import { makeArticle, makeVideo } from '@/test/fixtures';
+import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -120,7 +121,7 @@ it('lists and removes a viewed video whose page gave no preview members', async 
   await chooseSegment(1);
   expect(screen.getByRole('button', { name: 'Untitled video' })).toBeTruthy();
 
-  await act(async () => screen.getAllByRole('button', { name: 'Delete' })[0].props.testOnly_onPress());
+  await act(async () => nth(screen.getAllByRole('button', { name: 'Delete' }), 0).props.testOnly_onPress());
   await answer('Remove');
   expect(store.getState().history.videos).toEqual([videoV]);
 });
@@ -191,12 +192,12 @@ describe('selection mode', () => {
   it('leaves a row its own bookmark button: an article is unbookmarked at once, a video stays', async () => {
     const { store } = await renderScreen(Bookmark, state);
     await press('Select');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]);
+    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: true }), 0));
     expect(store.getState().bookmark.articles).toEqual([articleB]);
     expect(alertMock).not.toHaveBeenCalled();
 
     await chooseSegment(1);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]);
+    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: true }), 0));
     expect(store.getState().bookmark.videos).toEqual([videoV, videoW]);
   });
 });

@@ -10,7 +10,7 @@ export function adSlotFollows(i: number): boolean {
 
 /** One entry chosen uniformly at random, or null from an empty list. */
 export function pickRandom<T>(list: readonly T[], random: () => number = Math.random): T | null {
-  return list.length > 0 ? list[Math.floor(random() * list.length) % list.length] : null;
+  return list[Math.floor(random() * list.length) % list.length] ?? null;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useNetworkState } from '@/monitors';
@@ -7,6 +7,7 @@ import { openExternalUrl } from '@/services/externalLinks';
 import { goBack } from '@/services/navigation';
 import type { PromotionRecord } from '@/services/records';
 import { appInitialState } from '@/store/app';
+import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Promotion } from '.';
@@ -53,7 +54,7 @@ describe('Promotion', () => {
     await renderPromotion(promotions, true);
     expect(dots()).toBe(3);
     // gesture-handler's pressable takes presses through a test-only prop
-    await act(async () => screen.getAllByRole('link', { name: 'Promotion 2' })[0].props.testOnly_onPress());
+    await act(async () => nth(screen.getAllByRole('link', { name: 'Promotion 2' }), 0).props.testOnly_onPress());
     expect(openExternalUrl).toHaveBeenCalledWith('https://store.example/two');
     expect(goBack).not.toHaveBeenCalled();
   });

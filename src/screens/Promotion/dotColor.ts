@@ -1,19 +1,22 @@
 type Rgba = [number, number, number, number];
+type Channels = [number, number, number] | Rgba;
 
 export const DOT_IDLE = 'rgba(255,255,255,0.5)';
 
+function isChannels(parts: number[]): parts is Channels {
+  return (parts.length === 3 || parts.length === 4) && parts.every((p) => Number.isFinite(p));
+}
+
 function parseColor(color: string): Rgba {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
-  if (hex) {
-    const digits = hex[1].length === 3 ? hex[1].replace(/./g, (c) => c + c) : hex[1];
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
+  if (hex !== undefined) {
+    const digits = hex.length === 3 ? hex.replace(/./g, (c) => c + c) : hex;
     return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)).concat(1) as Rgba;
   }
-  const fn = /^rgba?\(([^)]*)\)$/i.exec(color.trim());
-  if (fn) {
-    const parts = fn[1].split(',').map((p) => Number(p.trim()));
-    if ((parts.length === 3 || parts.length === 4) && parts.every((p) => Number.isFinite(p))) {
-      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
-    }
+  const fn = /^rgba?\(([^)]*)\)$/i.exec(color.trim())?.[1];
+  if (fn !== undefined) {
+    const parts = fn.split(',').map((p) => Number(p.trim()));
+    if (isChannels(parts)) return parts.length === 4 ? parts : [...parts, 1];
   }
   throw new Error(`Unsupported colour: ${color}`);
 }
@@ -25,7 +28,7 @@ export function mixColor(from: string, to: string, t: number): string {
   const a = parseColor(from);
   const b = parseColor(to);
   const k = Math.min(1, Math.max(0, t));
-  const [r, g, bl] = [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * k));
+  const [r, g, bl] = ([0, 1, 2] as const).map((i) => Math.round(a[i] + (b[i] - a[i]) * k));
   const alpha = round(a[3] + (b[3] - a[3]) * k, 4);
   return `rgba(${r},${g},${bl},${alpha})`;
 }

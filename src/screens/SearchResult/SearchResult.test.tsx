@@ -5,6 +5,7 @@ import { useNetworkState } from '@/monitors';
 import type { MainStackParamList } from '@/navigators/types';
 import { newsApi } from '@/services/api';
 import { makeArticle } from '@/test/fixtures';
+import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SearchResult } from './index';
@@ -93,7 +94,7 @@ describe('SearchResult', () => {
     expect(screen.getByText('Second hit')).toBeOnTheScreen();
 
     pages['1'] = [makeArticle({ title: 'Fresh hit' })];
-    const [list] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
+    const list = nth(screen.container.queryAll((node) => node.props.refreshControl !== undefined), 0);
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Fresh hit')).toBeOnTheScreen();
     expect(screen.queryByText('Second hit')).toBeNull();

@@ -31,7 +31,7 @@ export function SearchResult({ route }: MainStackScreenProps<'Search Result'>) {
   // A pull-down goes back to page 1 and asks for it afresh, cached or not.
   const refresh = useCallback(() => {
     setPage(1);
-    dispatch(
+    void dispatch(
       newsApi.endpoints.searchNews.initiate(
         { keyword: searchText, pageNo: '1' },
         { forceRefetch: true, subscribe: false },

@@ -3,7 +3,7 @@ import type { ArticleRecord } from '@/services/records';
 /** Page 1 with no hits: nothing at all, or a first element carrying a message. */
 export function isNoHitPage(result: readonly ArticleRecord[] | undefined): boolean {
   if (!result || result.length === 0) return true;
-  const { message } = result[0];
+  const message = result[0]?.message;
   return typeof message === 'string' && message !== '';
 }
 

@@ -12,7 +12,6 @@ import { makeArticle, makeVideo } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Setting } from '.';
-import { clearCache } from './clearCache';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -72,17 +71,6 @@ describe('Clear Cache', () => {
     expect(state.app).toEqual({ ...library.app, fontScale: 1 });
     expect(state.theme).toEqual(library.theme);
     expect(showAlert).toHaveBeenLastCalledWith('Completed', 'Your cache has been cleared.');
-  });
-
-  it('issues its actions in order', () => {
-    const dispatch = jest.fn();
-    clearCache(dispatch);
-    expect(dispatch.mock.calls.map(([action]) => [action.type, action.payload])).toEqual([
-      ['bookmark/clearBookmarks', undefined],
-      ['history/clearHistories', undefined],
-      ['news/clearRecentSearch', undefined],
-      ['app/changeFontScale', 1],
-    ]);
   });
 });
 

@@ -67,7 +67,7 @@ describe('Splash', () => {
     expect(store.getState().app.firstTime).toBe(true);
     expect(feeds.fetchPromotion).not.toHaveBeenCalled();
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    alert.mock.calls[0][2]?.[0].onPress?.();
+    alert.mock.calls[0]?.[2]?.[0]?.onPress?.();
     expect(openSettings).toHaveBeenCalledTimes(1);
 
     await net.report(online);

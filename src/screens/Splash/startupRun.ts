@@ -11,8 +11,9 @@ export const SPLASH_WAIT_MS = 2000;
  */
 export function startupRun(dispatch: AppDispatch, firstTime: boolean): void {
   setTimeout(() => reset(firstTime ? 'Intro' : 'Main'), SPLASH_WAIT_MS);
-  dispatch(fetchPromotion());
-  dispatch(fetchAds());
-  dispatch(fetchListAds());
+  // The feed thunks settle with an action, never with an error.
+  void dispatch(fetchPromotion());
+  void dispatch(fetchAds());
+  void dispatch(fetchListAds());
   dispatch(firstTimeLogged());
 }

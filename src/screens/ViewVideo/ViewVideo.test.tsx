@@ -6,6 +6,7 @@ import { LinkMetaCrawler } from '@/services/LinkMetaCrawler';
 import type { VideoRecord } from '@/services/records';
 import { bookmarkInitialState } from '@/store/bookmark';
 import { makeVideo } from '@/test/fixtures';
+import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ViewVideo } from '.';
@@ -41,7 +42,7 @@ it('bookmarks only after the crawl, then toggles, and records the visit once', a
   expect(store.getState().history.videos).toEqual([]);
 
   const record = makeVideo({ url: URL, title: 'Clip 42' });
-  await act(async () => settle[0].resolve(record));
+  await act(async () => nth(settle, 0).resolve(record));
   expect(store.getState().history.videos).toEqual([record]);
 
   await fireEvent.press(bookmarkButton());
@@ -71,7 +72,7 @@ it.each(['', 'javascript:alert(1)'])('does not crawl the address %p, which is no
 it('records nothing when the crawl fails, and the bookmark stays without effect', async () => {
   const { settle } = controlCrawls();
   const { store } = await renderWithProviders(viewer());
-  await act(async () => settle[0].reject(new Error('offline')));
+  await act(async () => nth(settle, 0).reject(new Error('offline')));
 
   await fireEvent.press(bookmarkButton());
   expect(store.getState().history.videos).toEqual([]);
@@ -81,7 +82,7 @@ it('records nothing when the crawl fails, and the bookmark stays without effect'
 it('records a page without usable tags as the empty record, which cannot be bookmarked', async () => {
   const { settle } = controlCrawls();
   const { store } = await renderWithProviders(viewer());
-  await act(async () => settle[0].resolve({}));
+  await act(async () => nth(settle, 0).resolve({}));
 
   await fireEvent.press(bookmarkButton());
   expect(store.getState().history.videos).toEqual([{}]);

@@ -5,6 +5,7 @@ import { appInitialState, changeFontScale, firstTimeLogged } from '@/store/app';
 import { changeTheme } from '@/store/theme';
 import { createMemoryStorage } from '@/test/memoryStorage';
 import { makeArticle } from '@/test/fixtures';
+import { nth } from '@/test/nth';
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -106,7 +107,7 @@ describe('restoring the persisted entry', () => {
     const corrupt = '{"bookmark":"{\\"articles\\":[{\\"newsid\\":\\"1\\"}]"'; // cut short
     const { store, storage } = await start(corrupt);
     expect(store.getState().bookmark.articles).toEqual([]);
-    const [aside] = asideKeys(storage);
+    const aside = nth(asideKeys(storage), 0);
     expect(storage.values.get(aside)).toBe(corrupt);
 
     store.dispatch(firstTimeLogged());
@@ -124,14 +125,14 @@ describe('restoring the persisted entry', () => {
     const { store, storage } = await start(raw);
     expect(store.getState().bookmark.articles).toEqual([article]);
     expect(store.getState().history.articles).toEqual([]);
-    expect(storage.values.get(asideKeys(storage)[0])).toBe(raw);
+    expect(storage.values.get(nth(asideKeys(storage), 0))).toBe(raw);
   });
 
   it('sets aside an entry from a newer version instead of guessing at it', async () => {
     const raw = entry({ bookmark: { articles: [makeArticle()], videos: [] } }, 99);
     const { store, storage } = await start(raw);
     expect(store.getState().bookmark.articles).toEqual([]);
-    expect(storage.values.get(asideKeys(storage)[0])).toBe(raw);
+    expect(storage.values.get(nth(asideKeys(storage), 0))).toBe(raw);
   });
 });
 
@@ -145,9 +146,9 @@ describe('writing the persisted entry', () => {
       (entry) => JSON.parse(entry.app ?? '{}').fontScale === 1.25 && JSON.parse(entry.theme ?? '{}').darkMode === true,
     );
     expect(Object.keys(outer).sort()).toEqual(['_persist', 'app', 'bookmark', 'history', 'news', 'theme']);
-    expect(JSON.parse(outer.app).fontScale).toBe(1.25);
-    expect(JSON.parse(outer.theme).darkMode).toBe(true);
-    expect(JSON.parse(outer._persist).version).toBe(1);
+    expect(JSON.parse(outer.app ?? '{}').fontScale).toBe(1.25);
+    expect(JSON.parse(outer.theme ?? '{}').darkMode).toBe(true);
+    expect(JSON.parse(outer._persist ?? '{}').version).toBe(1);
   });
 
   it('round-trips through a restart', async () => {

@@ -80,11 +80,11 @@ export function createSafeMigrate(
     try {
       if (stored > currentVersion) throw new Error(`entry is from a newer version (${stored})`);
       let next: Record<string, unknown> = { ...state };
-      const steps = Object.keys(migrations)
-        .map(Number)
-        .filter((v) => v > stored && v <= currentVersion)
-        .sort((a, b) => a - b);
-      for (const v of steps) next = migrations[v](next);
+      const steps = Object.entries(migrations)
+        .map(([v, step]) => [Number(v), step] as const)
+        .filter(([v]) => v > stored && v <= currentVersion)
+        .sort(([a], [b]) => a - b);
+      for (const [, step] of steps) next = step(next);
       return next as PersistedState;
     } catch (error) {
       const raw = await storage.getItem(key);

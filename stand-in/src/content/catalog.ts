@@ -130,7 +130,8 @@ export function buildCatalog(seed = 2026): Catalog {
     CATEGORIES.map((c) => [c.slug, articles.filter((a) => a.category === c.slug).map((a) => a.listRecord)]),
   );
   const science = byCategory.get('science');
-  if (science) science.splice(7, 0, errorTeaser(science[7].newsdate));
+  const eighth = science?.[7];
+  if (science && eighth) science.splice(7, 0, errorTeaser(eighth.newsdate));
   return {
     articles,
     byId: new Map(articles.map((a) => [a.record.newsid, a])),

@@ -16,7 +16,7 @@ const REFERENCES: Record<string, string> = {
 
 /** Writes typographic characters as decimal character references, the way the news service sends text. */
 export function toReferences(text: string): string {
-  return text.replace(/[’‘“”—–…&<>]/g, (ch) => REFERENCES[ch]);
+  return text.replace(/[’‘“”—–…&<>]/g, (ch) => REFERENCES[ch] ?? ch);
 }
 
 const capitalise = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);

@@ -49,7 +49,7 @@ const slugOf = (title: string, n: number) =>
 export function buildVideos(seed = 7): Video[] {
   const rng = createRng(seed);
   return TOPICS.map((title, i) => {
-    const channel = CHANNELS[i % CHANNELS.length];
+    const channel = CHANNELS[i % CHANNELS.length]!;
     const day = 22 - Math.floor(i / 2);
     return {
       slug: slugOf(title, i % 10),

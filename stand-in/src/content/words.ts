@@ -17,7 +17,7 @@ export const AUTHORS = [
 
 export type Lexicon = { subjects: string[]; nouns: string[]; verbs: string[]; keywords: string[] };
 
-export const LEXICON: Record<string, Lexicon> = {
+export const LEXICON: Record<string, Lexicon> & { general: Lexicon } = {
   politics: {
     subjects: ['the city council', 'the state senate', 'the election board', 'a new coalition', 'the governor’s office'],
     nouns: ['budget vote', 'ballot measure', 'ethics inquiry', 'zoning reform', 'term-limit bill', 'public hearing'],

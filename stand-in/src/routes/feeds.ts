@@ -76,11 +76,11 @@ function feedPicture(name: string): Reply | undefined {
 
 export function feedsRoute(req: Incoming): Reply | undefined {
   if (!req.path.startsWith('/feeds/')) return undefined;
-  const picture = /^\/feeds\/images\/([^/]+)$/.exec(req.path);
-  if (picture) return feedPicture(picture[1]) ?? notFound();
+  const picture = /^\/feeds\/images\/([^/]+)$/.exec(req.path)?.[1];
+  if (picture) return feedPicture(picture) ?? notFound();
   for (const [prefix, kind] of Object.entries(FILES)) {
-    const platform = req.path.startsWith(prefix) ? /^(iOS|Android)\.xml$/.exec(req.path.slice(prefix.length)) : null;
-    if (platform) return xml(feedDocument(kind, platform[1]));
+    const platform = req.path.startsWith(prefix) ? /^(iOS|Android)\.xml$/.exec(req.path.slice(prefix.length))?.[1] : undefined;
+    if (platform) return xml(feedDocument(kind, platform));
   }
   return notFound();
 }

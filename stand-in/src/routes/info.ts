@@ -24,10 +24,10 @@ const humanise = (name: string) => name.split('-').filter(Boolean).map((w) => w.
 
 /** /info/<name>: the publication's information pages; any other simple name gets a plain page of its own. */
 export function infoRoute(req: Incoming): Reply | undefined {
-  const match = /^\/info\/([a-z0-9-]+)\/?$/.exec(req.path);
-  if (!match) return undefined;
-  const known = PAGES[match[1]];
-  const title = known?.title ?? humanise(match[1]);
+  const name = /^\/info\/([a-z0-9-]+)\/?$/.exec(req.path)?.[1];
+  if (!name) return undefined;
+  const known = PAGES[name];
+  const title = known?.title ?? humanise(name);
   const text = known?.text ?? [`This is the ${title} page of Corvinth.`, 'More information will follow here.'];
   const others = Object.entries(PAGES).map(([name, p]) => `<li><a href="/info/${name}">${esc(p.title)}</a></li>`).join('');
   const body = `<h1>${esc(title)}</h1>${text.map((t) => `<p>${esc(t)}</p>`).join('')}<h2>More information</h2><ul>${others}</ul>`;

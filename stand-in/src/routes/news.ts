@@ -30,9 +30,8 @@ function articleFile(catalog: Catalog, newsid: string): Reply {
 
 function jsonFile(catalog: Catalog, name: string): Reply {
   if (/^\d+$/.test(name)) return articleFile(catalog, name);
-  const paged = /^([a-z][a-z-]*?)(\d+)$/.exec(name);
-  if (!paged) return json({ error: 'Unknown file' }, 404);
-  const [, prefix, digits] = paged;
+  const [, prefix, digits] = /^([a-z][a-z-]*?)(\d+)$/.exec(name) ?? [];
+  if (!prefix || !digits) return json({ error: 'Unknown file' }, 404);
   const page = Number(digits);
   if (prefix === 'page') return pageFile(catalog.allNews, page);
   const category = categoryBySlug(prefix) && catalog.byCategory.get(prefix);
@@ -69,8 +68,8 @@ function service(catalog: Catalog, endpoint: string, req: Incoming): Reply | und
 
 export function newsRoute(catalog: Catalog, req: Incoming): Reply | undefined {
   if (!req.path.startsWith('/news/')) return undefined;
-  const file = /^\/news\/json\/([^/]+)\.json$/.exec(req.path);
-  if (file) return jsonFile(catalog, file[1]);
+  const file = /^\/news\/json\/([^/]+)\.json$/.exec(req.path)?.[1];
+  if (file) return jsonFile(catalog, file);
   if (req.path.startsWith(SERVICE)) return service(catalog, req.path.slice(SERVICE.length), req) ?? notFound();
   return notFound();
 }

@@ -7,7 +7,7 @@ import { infoRoute } from './info';
 import { storeRoute } from './store';
 import { videoRoute } from './video';
 
-const SCHEDULE = [
+const SCHEDULE: [time: string, show: string][] = [
   ['06:00', 'Morning Briefing'], ['09:00', 'The Vantorin Report'], ['12:00', 'Kitchen Hour'],
   ['15:00', 'Markets & Metals'], ['18:00', 'Evening News'], ['21:00', 'Night Desk'],
 ];

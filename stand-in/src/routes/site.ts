@@ -63,18 +63,18 @@ export function siteRoute(catalog: Catalog, req: Incoming): Reply | undefined {
   if (!req.path.startsWith('/site/')) return undefined;
   const rest = req.path.slice('/site/'.length);
   if (rest === '') return listing('Latest news', catalog.allNews.slice(0, 30));
-  const pic = /^pics\/(\d+)\.svg$/.exec(rest);
-  if (pic) return articlePicture(catalog, pic[1]) ?? notFound();
-  const category = /^category\/([a-z-]+)$/.exec(rest);
+  const pic = /^pics\/(\d+)\.svg$/.exec(rest)?.[1];
+  if (pic) return articlePicture(catalog, pic) ?? notFound();
+  const category = /^category\/([a-z-]+)$/.exec(rest)?.[1];
   if (category) {
-    const c = categoryBySlug(category[1]);
+    const c = categoryBySlug(category);
     return c ? listing(c.name, catalog.byCategory.get(c.slug) ?? []) : notFound();
   }
-  const news = /^news\/[a-z0-9-]*-(\d+)\.html$/.exec(rest);
-  if (news?.[1] === ERROR_NEWSID) {
+  const news = /^news\/[a-z0-9-]*-(\d+)\.html$/.exec(rest)?.[1];
+  if (news === ERROR_NEWSID) {
     const body = '<h1>Article unavailable</h1><p>This article is being moved to our archive. Please try again later.</p>';
     return html(page({ site: SITES.news, title: 'Article unavailable | Corvinth', body }));
   }
-  const article = news ? catalog.byId.get(news[1]) : undefined;
+  const article = news ? catalog.byId.get(news) : undefined;
   return article ? articlePage(article) : notFound();
 }

@@ -56,7 +56,7 @@ export function storeRoute(req: Incoming): Reply | undefined {
   if (rest === 'intro') return html(page({ site: SITES.store, title: 'Why people love the Vantorin Store', body: INTRO }));
   if (rest === 'cart') return cart(req);
   const [kind, slug] = rest.split('/');
-  if (kind === 'category') {
+  if (kind === 'category' && slug) {
     const items = PRODUCTS.filter((p) => p.category === slug);
     return items.length ? shop(`${slug.charAt(0).toUpperCase()}${slug.slice(1)}`, items) : notFound();
   }

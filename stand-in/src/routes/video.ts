@@ -68,15 +68,15 @@ export function videoRoute(videos: Video[], req: Incoming): Reply | undefined {
   const rest = req.path.slice('/video/'.length);
   if (rest === '') return home(videos);
   const find = (slug: string) => videos.find((v) => v.slug === slug);
-  const thumbMatch = /^thumbs\/([^/]+)\.svg$/.exec(rest);
-  if (thumbMatch) {
-    const video = find(thumbMatch[1]);
+  const thumbSlug = /^thumbs\/([^/]+)\.svg$/.exec(rest)?.[1];
+  if (thumbSlug) {
+    const video = find(thumbSlug);
     return video ? thumb(video) : notFound();
   }
-  const channel = /^channel\/([^/]+)\/?$/.exec(rest);
-  if (channel) return channelPage(channel[1], videos) ?? notFound('No such channel');
+  const channel = /^channel\/([^/]+)\/?$/.exec(rest)?.[1];
+  if (channel) return channelPage(channel, videos) ?? notFound('No such channel');
   // A video page also answers with a closing "/", which the app loads in place.
-  const video = /^([^/]+)\/?$/.exec(rest);
-  const found = video ? find(video[1]) : undefined;
+  const video = /^([^/]+)\/?$/.exec(rest)?.[1];
+  const found = video ? find(video) : undefined;
   return found ? videoPage(found, videos) : html(page({ site: SITES.video, title: 'Not found', body: '<h1>Video not found</h1><p><a href="/video/">Back to Lumivex</a></p>' }), 404);
 }

@@ -9,7 +9,8 @@ import { createTestStore } from '@/test/renderWithProviders';
 import { fakeNetInfo } from '@/test/fakeNetInfo';
 
 import { isNetworkUsable } from './networkRule';
-import { orientationName } from './useOrientation';
+import { orientationName } from './orientationName';
+import { orientationName as webOrientationName } from './orientationName.web';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { useNetworkState } from './useNetworkState';
 
@@ -57,14 +58,17 @@ describe('useNetworkState', () => {
 });
 
 describe('orientation names', () => {
+  const { LANDSCAPE_LEFT, LANDSCAPE_RIGHT, PORTRAIT_UP, PORTRAIT_DOWN, UNKNOWN } = ScreenOrientation.Orientation;
+  // How the phone is held; what the library reports on the phones and in a browser; the app's name.
   it.each([
-    [ScreenOrientation.Orientation.LANDSCAPE_LEFT, 'landscape_left'],
-    [ScreenOrientation.Orientation.LANDSCAPE_RIGHT, 'landscape_right'],
-    [ScreenOrientation.Orientation.PORTRAIT_UP, 'portrait'],
-    [ScreenOrientation.Orientation.PORTRAIT_DOWN, 'portrait'],
-    [ScreenOrientation.Orientation.UNKNOWN, 'portrait'],
-  ])('%p → %s', (orientation, name) => {
-    expect(orientationName(orientation)).toBe(name);
+    ['upright', PORTRAIT_UP, PORTRAIT_UP, 'portrait'],
+    ['turned anticlockwise, camera on the left', LANDSCAPE_RIGHT, LANDSCAPE_LEFT, 'landscape_left'],
+    ['turned clockwise, camera on the right', LANDSCAPE_LEFT, LANDSCAPE_RIGHT, 'landscape_right'],
+    ['upside down', PORTRAIT_DOWN, PORTRAIT_DOWN, 'portrait'],
+    ['flat on the table', UNKNOWN, UNKNOWN, 'portrait'],
+  ])('%s', (_held, onPhone, inBrowser, name) => {
+    expect(orientationName(onPhone)).toBe(name);
+    expect(webOrientationName(inBrowser)).toBe(name);
   });
 });
 

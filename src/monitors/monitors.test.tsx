@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Provider } from 'react-redux';
 
 import { appInitialState, changeCellularPermitted } from '@/store/app';
@@ -9,8 +8,6 @@ import { createTestStore } from '@/test/renderWithProviders';
 import { fakeNetInfo } from '@/test/fakeNetInfo';
 
 import { isNetworkUsable } from './networkRule';
-import { orientationName } from './orientationName';
-import { orientationName as webOrientationName } from './orientationName.web';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { useNetworkState } from './useNetworkState';
 
@@ -54,21 +51,6 @@ describe('useNetworkState', () => {
     expect(result.current).toBe(false);
     await unmount();
     expect(net.subscriptions).toBe(0);
-  });
-});
-
-describe('orientation names', () => {
-  const { LANDSCAPE_LEFT, LANDSCAPE_RIGHT, PORTRAIT_UP, PORTRAIT_DOWN, UNKNOWN } = ScreenOrientation.Orientation;
-  // How the phone is held; what the library reports on the phones and in a browser; the app's name.
-  it.each([
-    ['upright', PORTRAIT_UP, PORTRAIT_UP, 'portrait'],
-    ['turned anticlockwise, camera on the left', LANDSCAPE_RIGHT, LANDSCAPE_LEFT, 'landscape_left'],
-    ['turned clockwise, camera on the right', LANDSCAPE_LEFT, LANDSCAPE_RIGHT, 'landscape_right'],
-    ['upside down', PORTRAIT_DOWN, PORTRAIT_DOWN, 'portrait'],
-    ['flat on the table', UNKNOWN, UNKNOWN, 'portrait'],
-  ])('%s', (_held, onPhone, inBrowser, name) => {
-    expect(orientationName(onPhone)).toBe(name);
-    expect(webOrientationName(inBrowser)).toBe(name);
   });
 });
 

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { debugLog } from '@/services/log';
 
 import { afterFrameLoad, canGoBack, canGoForward, emptyFrameHistory, type FrameHistory } from './frameHistory';
-import { isWebAddress } from './loadTest';
-import { useLoadTest } from './useLoadTest';
+import { isWebAddress } from './loadPolicy';
+import { useLoadPolicy } from './useLoadPolicy';
 import type { AppWebViewProps, LoadRequest, WebViewHandle } from './types';
 
 // No top navigation and no popups: the page stays inside its frame.
@@ -75,7 +75,7 @@ function Frame({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef<FrameHistory>(emptyFrameHistory);
   const [loaded, setLoaded] = useState(false);
-  const { shouldLoad } = useLoadTest(onShouldStartLoadWithRequest);
+  const { shouldLoad } = useLoadPolicy(onShouldStartLoadWithRequest);
 
   const move = useCallback((pending: 'back' | 'forward') => {
     const win = readableWindow(frame.current);

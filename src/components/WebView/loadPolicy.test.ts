@@ -1,4 +1,4 @@
-import { judgeLoad, type LoadVerdict } from './loadTest';
+import { judgeLoad, type LoadVerdict } from './loadPolicy';
 import type { LoadRequest } from './types';
 
 type Rule = ((request: LoadRequest) => boolean) | undefined;

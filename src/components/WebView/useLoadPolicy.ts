@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { openExternalUrl } from '@/services/externalLinks';
 
-import { judgeLoad } from './loadTest';
+import { judgeLoad } from './loadPolicy';
 import type { LoadRequest } from './types';
 
-/** The load test every web view runs, and what it does with windows a page opens. */
-export function useLoadTest(rule?: (request: LoadRequest) => boolean) {
+/** The load policy every web view applies, and what it does with windows a page opens. */
+export function useLoadPolicy(rule?: (request: LoadRequest) => boolean) {
   const shouldLoad = useCallback(
     (request: LoadRequest): boolean => {
       const verdict = judgeLoad(request, rule);

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { openExternalUrl } from '@/services/externalLinks';
+import { debugLog } from '@/services/log';
 
-import { judgeLoad } from './loadPolicy';
+import { isWebAddress, judgeLoad } from './loadPolicy';
 import type { LoadRequest } from './types';
 
 /** The load policy every web view applies, and what it does with windows a page opens. */
@@ -10,7 +11,8 @@ export function useLoadPolicy(rule?: (request: LoadRequest) => boolean) {
   const shouldLoad = useCallback(
     (request: LoadRequest): boolean => {
       const verdict = judgeLoad(request, rule);
-      if (verdict === 'hand-out') void openExternalUrl(request.url);
+      if (verdict === 'hand-out') void openExternalUrl(request.url, 'webView');
+      else if (verdict === 'refuse' && !isWebAddress(request.url)) debugLog('link refused');
       return verdict === 'load';
     },
     [rule],

@@ -80,3 +80,18 @@ describe('a framed page on the app’s own origin', () => {
     });
   }
 });
+
+describe('a section on the app’s own origin', () => {
+  it('is a page the app cannot read: a video link loads in the frame and the history buttons stay off', async () => {
+    const { context, page } = await startReturning();
+    await tab(page, 'Videos').click();
+    const card = frame(page).locator('a.card').first();
+    const title = (await card.locator('.title').textContent()) ?? '';
+    await card.click();
+
+    await frame(page).getByRole('heading', { name: title, exact: true }).waitFor();
+    assert.equal(await button(page, 'Bookmark').count(), 0, 'the video viewer did not open');
+    assert.equal(await button(page, 'Go back').getAttribute('aria-disabled'), 'true');
+    await context.close();
+  });
+});

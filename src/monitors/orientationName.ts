@@ -8,13 +8,9 @@ import type { OrientationName } from './orientationTypes';
  * turned anticlockwise (top edge to the left) draws at ROTATION_90, which it calls LANDSCAPE_RIGHT.
  * The app means the device's position, so that "landscape_left" is the camera on the left.
  */
-export function orientationName(orientation: Orientation): OrientationName {
-  switch (orientation) {
-    case Orientation.LANDSCAPE_RIGHT:
-      return 'landscape_left';
-    case Orientation.LANDSCAPE_LEFT:
-      return 'landscape_right';
-    default:
-      return 'portrait';
-  }
-}
+const SIDES: Partial<Record<Orientation, OrientationName>> = {
+  [Orientation.LANDSCAPE_RIGHT]: 'landscape_left',
+  [Orientation.LANDSCAPE_LEFT]: 'landscape_right',
+};
+
+export const orientationName = (orientation: Orientation): OrientationName => SIDES[orientation] ?? 'portrait';

@@ -32,17 +32,17 @@ const AT_NEWS = { routes: [{ name: 'Main' as const }] };
 export function ApplicationNavigator() {
   const { NavigationColors, NavigationTheme } = useTheme();
   const inset = useOrientationInset();
-  const [restart, setRestart] = useState<{ count: number; atNews: boolean }>({ count: 0, atNews: false });
-  const goToNews = useCallback(() => setRestart(({ count }) => ({ count: count + 1, atNews: true })), []);
+  const [restarts, setRestarts] = useState(0);
+  const goToNews = useCallback(() => setRestarts((count) => count + 1), []);
 
   return (
     <View style={[{ flex: 1, backgroundColor: NavigationColors.background }, inset]}>
       <ErrorBoundary name="App" onGoToNews={goToNews}>
         <NavigationContainer
-          key={restart.count}
+          key={restarts}
           theme={NavigationTheme}
           ref={navigationRef}
-          initialState={restart.atNews ? AT_NEWS : undefined}
+          initialState={restarts > 0 ? AT_NEWS : undefined}
         >
           <StatusBar style="light" />
           <Stack.Navigator

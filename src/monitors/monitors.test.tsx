@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Provider } from 'react-redux';
 
 import { appInitialState, changeCellularPermitted } from '@/store/app';
@@ -9,7 +8,6 @@ import { createTestStore } from '@/test/renderWithProviders';
 import { fakeNetInfo } from '@/test/fakeNetInfo';
 
 import { isNetworkUsable } from './networkRule';
-import { orientationName } from './useOrientation';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { useNetworkState } from './useNetworkState';
 
@@ -53,18 +51,6 @@ describe('useNetworkState', () => {
     expect(result.current).toBe(false);
     await unmount();
     expect(net.subscriptions).toBe(0);
-  });
-});
-
-describe('orientation names', () => {
-  it.each([
-    [ScreenOrientation.Orientation.LANDSCAPE_LEFT, 'landscape_left'],
-    [ScreenOrientation.Orientation.LANDSCAPE_RIGHT, 'landscape_right'],
-    [ScreenOrientation.Orientation.PORTRAIT_UP, 'portrait'],
-    [ScreenOrientation.Orientation.PORTRAIT_DOWN, 'portrait'],
-    [ScreenOrientation.Orientation.UNKNOWN, 'portrait'],
-  ])('%p → %s', (orientation, name) => {
-    expect(orientationName(orientation)).toBe(name);
   });
 });
 

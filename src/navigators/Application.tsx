@@ -1,16 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { useOrientation } from '@/monitors';
 import { Browser, Donate, Live, Shop, Splash, Video, ViewVideo } from '@/screens';
 import { navigationRef } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { useTheme } from '@/theme';
 
+import { guardedScreen } from './guardedScreen';
 import { IntroNavigator } from './Intro';
 import { orientationInset } from './orientationInset';
 import { MainNavigator } from './Main';
@@ -24,26 +26,42 @@ function useOrientationInset() {
   return useMemo(() => orientationInset(orientation, { left, right }), [orientation, left, right]);
 }
 
+// After a failure of the navigation itself, "Go to News" starts it afresh on the main stack.
+const AT_NEWS = { routes: [{ name: 'Main' as const }] };
+
 export function ApplicationNavigator() {
   const { NavigationColors, NavigationTheme } = useTheme();
   const inset = useOrientationInset();
+  const [restarts, setRestarts] = useState(0);
+  const goToNews = useCallback(() => setRestarts((count) => count + 1), []);
 
   return (
     <View style={[{ flex: 1, backgroundColor: NavigationColors.background }, inset]}>
-      <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
-        <StatusBar style="light" />
-        <Stack.Navigator initialRouteName={Routes.SPLASH} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.SPLASH} component={Splash} />
-          <Stack.Screen name={Routes.INTRO} component={IntroNavigator} />
-          <Stack.Screen name="Main" component={MainNavigator} />
-          <Stack.Screen name={Routes.SHOP} component={Shop} />
-          <Stack.Screen name={Routes.DONATE} component={Donate} />
-          <Stack.Screen name={Routes.LIVE} component={Live} />
-          <Stack.Screen name={Routes.VIDEO} component={Video} />
-          <Stack.Screen name={Routes.VIEW_VIDEO} component={ViewVideo} />
-          <Stack.Screen name={Routes.BROWSER} component={Browser} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ErrorBoundary name="App" onGoToNews={goToNews}>
+        <NavigationContainer
+          key={restarts}
+          theme={NavigationTheme}
+          ref={navigationRef}
+          initialState={restarts > 0 ? AT_NEWS : undefined}
+        >
+          <StatusBar style="light" />
+          <Stack.Navigator
+            initialRouteName={Routes.SPLASH}
+            screenOptions={{ headerShown: false }}
+            screenLayout={guardedScreen}
+          >
+            <Stack.Screen name={Routes.SPLASH} component={Splash} />
+            <Stack.Screen name={Routes.INTRO} component={IntroNavigator} />
+            <Stack.Screen name="Main" component={MainNavigator} />
+            <Stack.Screen name={Routes.SHOP} component={Shop} />
+            <Stack.Screen name={Routes.DONATE} component={Donate} />
+            <Stack.Screen name={Routes.LIVE} component={Live} />
+            <Stack.Screen name={Routes.VIDEO} component={Video} />
+            <Stack.Screen name={Routes.VIEW_VIDEO} component={ViewVideo} />
+            <Stack.Screen name={Routes.BROWSER} component={Browser} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
     </View>
   );
 }

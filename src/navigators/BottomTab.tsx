@@ -6,6 +6,7 @@ import { CustomTabBar } from '@/components/CustomTabBar/CustomTabBar';
 import { Donate, ForYou, Live, News, ShopInTab, Video } from '@/screens';
 import { Routes } from '@/services/routes';
 
+import { guardedScreen } from './guardedScreen';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -29,7 +30,12 @@ const screenOptions = { headerShown: false } as const;
 /** The bar shows its entries in the order they are registered here. */
 export function BottomTabBar() {
   return (
-    <Tab.Navigator initialRouteName={Routes.NEWS} screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator
+      initialRouteName={Routes.NEWS}
+      screenOptions={screenOptions}
+      screenLayout={guardedScreen}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen name={Routes.NEWS} component={News} />
       <Tab.Screen name="LiveT" component={LiveTab} />
       <Tab.Screen name="VideoT" component={VideoTab} />

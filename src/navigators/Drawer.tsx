@@ -6,6 +6,7 @@ import { CustomDrawerContent } from '@/components/Drawer/CustomDrawerContent';
 import { useTheme } from '@/theme';
 
 import { BottomTabBar } from './BottomTab';
+import { guardedScreen } from './guardedScreen';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -29,7 +30,7 @@ export function DrawerNavigator() {
     [width, pageBackground],
   );
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={renderContent}>
+    <Drawer.Navigator screenOptions={screenOptions} screenLayout={guardedScreen} drawerContent={renderContent}>
       <Drawer.Screen name="BottomTabStack" component={BottomTabBar} />
     </Drawer.Navigator>
   );

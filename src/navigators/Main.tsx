@@ -4,6 +4,7 @@ import React from 'react';
 import { Article, Bookmark, History, Message, Notification, Promotion, Search, SearchResult, Setting } from '@/screens';
 import { Routes } from '@/services/routes';
 
+import { guardedScreen } from './guardedScreen';
 import { DrawerNavigator } from './Drawer';
 import type { MainStackParamList } from './types';
 
@@ -13,7 +14,7 @@ const screenOptions = { headerShown: false } as const;
 
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={screenOptions} screenLayout={guardedScreen}>
       <Stack.Screen name="Drawer" component={DrawerNavigator} />
       <Stack.Screen name={Routes.SEARCH} component={Search} />
       <Stack.Screen name={Routes.SEARCH_RESULT} component={SearchResult} />

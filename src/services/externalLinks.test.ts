@@ -34,6 +34,14 @@ describe('safeExternalUrl', () => {
   });
 });
 
+it.each(['sms:+15550100', 'geo:47.37,8.54', 'maps:?q=Zurich', 'market://details?id=a', 'itms-apps://x.example/1', 'itms-appss://x.example/1'])(
+  'keeps %j out of article bodies and feeds, and lets web views hand it over',
+  (url) => {
+    expect(safeExternalUrl(url)).toBeNull();
+    expect(safeExternalUrl(url, 'webView')).toBe(url);
+  },
+);
+
 describe('openExternalUrl', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
 

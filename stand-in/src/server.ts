@@ -21,7 +21,7 @@ export type StandInOptions = {
 export type StandIn = { server: Server; origin: string; control: Control; close(): Promise<void> };
 
 /** The path prefixes of the outside servers; the web build is never served under them. */
-export const PREFIXES = ['/news', '/site', '/feeds', '/list', '/video', '/live', '/donate', '/store', '/info', '/generate_204', '/__control'];
+export const PREFIXES = ['/news', '/site', '/feeds', '/list', '/video', '/live', '/donate', '/store', '/info', '/hostile', '/generate_204', '/__control'];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',

@@ -11,12 +11,12 @@ import type {
 
 import { debugLog } from '@/services/log';
 
-import { isWebAddress } from './loadTest';
-import { useLoadTest } from './useLoadTest';
+import { isWebAddress } from './loadPolicy';
+import { useLoadPolicy } from './useLoadPolicy';
 import type { AppWebViewProps, WebViewHandle } from './types';
 
 // Every address passes the library's own allow-list, which would hand the others
-// to the system unchecked; the load test below decides instead.
+// to the system unchecked; the load policy decides instead.
 const ALL_ORIGINS = ['*'];
 
 export function WebView({
@@ -43,7 +43,7 @@ export function WebView({
     [],
   );
 
-  const { shouldLoad, openWindow } = useLoadTest(onShouldStartLoadWithRequest);
+  const { shouldLoad, openWindow } = useLoadPolicy(onShouldStartLoadWithRequest);
   const onShouldStart = useCallback(
     (request: ShouldStartLoadRequest) =>
       shouldLoad({ url: request.url, mainDocumentURL: request.mainDocumentURL }),

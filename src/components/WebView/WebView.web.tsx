@@ -4,16 +4,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { debugLog } from '@/services/log';
 
 import { afterFrameLoad, canGoBack, canGoForward, emptyFrameHistory, type FrameHistory } from './frameHistory';
-import { isWebAddress } from './loadTest';
-import { useLoadTest } from './useLoadTest';
+import { frameSandbox } from './frameSandbox';
+import { isWebAddress } from './loadPolicy';
+import { useLoadPolicy } from './useLoadPolicy';
 import type { AppWebViewProps, LoadRequest, WebViewHandle } from './types';
-
-// No top navigation and no popups: the page stays inside its frame.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 type FrameProps = AppWebViewProps & { ref?: Ref<WebViewHandle> };
 
-/** The frame's window when its page is same-origin and so may be read; otherwise null. */
+/** The frame's window when the app may read its page; otherwise null. */
 function readableWindow(frame: HTMLIFrameElement | null): Window | null {
   try {
     const win = frame?.contentWindow ?? null;
@@ -48,8 +46,9 @@ function interceptLinks(win: Window, shouldLoad: (request: LoadRequest) => boole
 }
 
 /**
- * The web view on the web: a sandboxed frame. User agent and cache mode cannot
- * be set here; links, history and navigation state work on same-origin pages only.
+ * The web view on the web: a sandboxed frame. User agent and cache mode cannot be set here;
+ * links, history and navigation state work only on pages the app may read, which a page of
+ * another origin, or one on the app's origin running sandboxed as an origin of its own, is not.
  */
 export function WebView(props: FrameProps) {
   const allowed = isWebAddress(props.uri);
@@ -75,7 +74,7 @@ function Frame({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef<FrameHistory>(emptyFrameHistory);
   const [loaded, setLoaded] = useState(false);
-  const { shouldLoad } = useLoadTest(onShouldStartLoadWithRequest);
+  const { shouldLoad } = useLoadPolicy(onShouldStartLoadWithRequest);
 
   const move = useCallback((pending: 'back' | 'forward') => {
     const win = readableWindow(frame.current);
@@ -134,7 +133,7 @@ function Frame({
         ref={frame}
         src={uri}
         title={uri}
-        sandbox={SANDBOX}
+        sandbox={frameSandbox(uri, window.location.origin)}
         allow={features}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={onLoad}

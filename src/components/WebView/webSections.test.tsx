@@ -63,9 +63,13 @@ describe('web view settings of each section', () => {
     });
   });
 
-  it('sends the user agents byte for byte', () => {
-    expect(AGENT_M2).toBe(AGENT_M1.replace(' (KHTML', '  (KHTML'));
-    expect(AGENT_W).toContain('(Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/78.0.3904.97');
+  it.each([
+    ['W', AGENT_W, 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/78.0.3904.97 Safari/537.36'],
+    ['M1', AGENT_M1, 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36'],
+    // Two blanks before "(KHTML".
+    ['M2', AGENT_M2, 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36  (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36'],
+  ])('sends agent %s byte for byte', (_name, agent, text) => {
+    expect(agent).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isWebAddress } from '@/components/WebView/loadTest';
+import { isWebAddress } from '@/components/WebView/loadPolicy';
 import { LinkMetaCrawler } from '@/services/LinkMetaCrawler';
 import { debugLog } from '@/services/log';
 import type { VideoRecord } from '@/services/records';

@@ -3,6 +3,7 @@ import type { Control } from '../control';
 import { html, json, notFound, redirect, reply, svg, type Incoming, type Reply, type Route } from '../http';
 import { esc, page, SITES } from '../pages/layout';
 import { pictureSvg } from '../pictures';
+import { hostileRoute } from './hostile';
 import { infoRoute } from './info';
 import { storeRoute } from './store';
 import { videoRoute } from './video';
@@ -78,6 +79,7 @@ export function sectionRoutes(control: Control, withIndex: boolean): Route[] {
     (req) => section('/donate', req, (rest) => donate(rest, req)),
     storeRoute,
     infoRoute,
+    hostileRoute,
     (req) => (withIndex && req.path === '/' ? html(page({ site: SITES.info, title: 'Stand-in', body: INDEX })) : undefined),
   ];
 }

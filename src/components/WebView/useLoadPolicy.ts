@@ -1,16 +1,18 @@
 import { useCallback } from 'react';
 
 import { openExternalUrl } from '@/services/externalLinks';
+import { debugLog } from '@/services/log';
 
-import { judgeLoad } from './loadTest';
+import { isWebAddress, judgeLoad } from './loadPolicy';
 import type { LoadRequest } from './types';
 
-/** The load test every web view runs, and what it does with windows a page opens. */
-export function useLoadTest(rule?: (request: LoadRequest) => boolean) {
+/** The load policy every web view applies, and what it does with windows a page opens. */
+export function useLoadPolicy(rule?: (request: LoadRequest) => boolean) {
   const shouldLoad = useCallback(
     (request: LoadRequest): boolean => {
       const verdict = judgeLoad(request, rule);
-      if (verdict === 'hand-out') void openExternalUrl(request.url);
+      if (verdict === 'hand-out') void openExternalUrl(request.url, 'webView');
+      else if (verdict === 'refuse' && !isWebAddress(request.url)) debugLog('link refused');
       return verdict === 'load';
     },
     [rule],

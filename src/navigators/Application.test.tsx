@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goBack, navigate, navigationRef, reset } from '@/services/navigation';
+import { bookmarkInitialState } from '@/store/bookmark';
+import { makeArticle } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ApplicationNavigator } from './Application';
+
+const failing = { article: false, statusBar: false };
+
+jest.mock('expo-status-bar', () => ({
+  StatusBar: () => {
+    if (failing.statusBar) throw new Error('status bar');
+    return null;
+  },
+}));
+
+// Plain pages for every screen; the article page throws while asked to.
+jest.mock('@/screens', () => {
+  const { Text: PageText } = jest.requireActual<typeof import('@/components/Text/Text')>('@/components/Text/Text');
+  const page = (name: string) =>
+    function Page() {
+      if (name === 'Article' && failing.article) throw new Error('article');
+      return <PageText>{`${name} page`}</PageText>;
+    };
+  const names = ['Splash', 'Shop', 'Donate', 'Live', 'Video', 'ViewVideo', 'Browser', 'News', 'ShopInTab', 'ForYou',
+    'Search', 'SearchResult', 'Article', 'Setting', 'Notification', 'Bookmark', 'Promotion', 'History', 'Message',
+    'IntroNotification', 'IntroSubscription', 'IntroVantorinStore'];
+  return Object.fromEntries(names.map((name) => [name, page(name)]));
+});
+
+const saved = makeArticle({ title: 'Kept bookmark' });
+const preloadedState = { bookmark: { ...bookmarkInitialState, articles: [saved] } };
+const rootHistory = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const visible = (text: string) => screen.queryAllByText(text).length > 0;
+
+beforeEach(() => {
+  failing.article = false;
+  failing.statusBar = false;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('a screen that fails to draw', () => {
+  it('shows the failure in its place while the navigation and the saved state keep working', async () => {
+    const { store } = await renderWithProviders(<ApplicationNavigator />, { navigation: false, preloadedState });
+    await act(async () => reset('Main'));
+    failing.article = true;
+    await act(async () => navigate('Article', makeArticle()));
+
+    expect(visible('Something went wrong')).toBe(true);
+    await act(async () => navigate('Search'));
+    expect(visible('Search page')).toBe(true);
+    await act(async () => goBack());
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to News' }));
+    expect(rootHistory()).toEqual(['Main']);
+    expect(visible('News page')).toBe(true);
+    expect(visible('Something went wrong')).toBe(false);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(store.getState().bookmark.articles).toEqual([saved]);
+  });
+});
+
+describe('a failure outside every screen', () => {
+  it('shows the failure for the whole app, and "Go to News" starts the navigation afresh on the main stack', async () => {
+    failing.statusBar = true;
+    const { store } = await renderWithProviders(<ApplicationNavigator />, { navigation: false, preloadedState });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(visible('Splash page')).toBe(false);
+
+    failing.statusBar = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to News' }));
+    expect(rootHistory()).toEqual(['Main']);
+    expect(visible('News page')).toBe(true);
+    expect(store.getState().bookmark.articles).toEqual([saved]);
+  });
+});

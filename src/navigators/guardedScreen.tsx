@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
+import { reset } from '@/services/navigation';
+
+const goToNews = () => reset('Main');
+
+type ScreenLayout = { route: { name: string; params?: unknown }; children: ReactElement };
+
+/** Every navigator draws each screen inside a boundary of its own, so one that fails leaves the rest working. */
+export function guardedScreen({ route, children }: ScreenLayout) {
+  return (
+    <ErrorBoundary name={route.name} resetKey={route.params} onGoToNews={goToNews}>
+      {children}
+    </ErrorBoundary>
+  );
+}

@@ -1,3 +1,4 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -6,9 +7,11 @@ import { API_DEV_HOST, DOMAIN_HOST_PRODUCTION } from '@/config';
 import type { MainStackParamList } from '@/navigators/types';
 import { newsApi } from '@/services/api';
 import { openExternalUrl } from '@/services/externalLinks';
+import { debugLog } from '@/services/log';
 import { push } from '@/services/navigation';
 import type { ArticleRecord } from '@/services/records';
 import { Routes } from '@/services/routes';
+import { onShare } from '@/services/share';
 import { makeArticle } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { appInitialState } from '@/store/app';
@@ -17,12 +20,15 @@ import { Article } from './index';
 import { relatedArticles } from './relatedArticles';
 
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() }));
+jest.mock('@/services/log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/services/share', () => ({ ...jest.requireActual('@/services/share'), onShare: jest.fn() }));
 jest.mock('@/services/externalLinks', () => ({
   ...jest.requireActual('@/services/externalLinks'),
   openExternalUrl: jest.fn(async () => true),
 }));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+const navigation = createNavigationContainerRef<MainStackParamList>();
 const fetchMock = jest.fn();
 
 function answer(body: unknown, status = 200) {
@@ -33,12 +39,21 @@ let opened: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
 
 async function openReader(record: ArticleRecord, fontScale = 1) {
   opened = await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Article" component={Article} initialParams={record} />
-    </Stack.Navigator>,
-    { preloadedState: { app: { ...appInitialState, fontScale } } },
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Article" component={Article} initialParams={record} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: { app: { ...appInitialState, fontScale } }, navigation: false },
   );
   return opened;
+}
+
+// The header's buttons come before the related rows' own.
+function headerButton(name: string) {
+  const [button] = screen.getAllByRole('button', { name });
+  if (!button) throw new Error(`no ${name} button`);
+  return button;
 }
 
 const requestedUrls = () =>
@@ -103,6 +118,38 @@ describe('Article', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark' })[0]);
     expect(store.getState().bookmark.articles).toEqual([partial]);
     expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]).toBeOnTheScreen();
+  });
+
+  it('follows a navigate to another article while it is on top, ignoring the first one\'s late answer', async () => {
+    const first = makeArticle({ title: 'First story', fulltext: '', related1_newsid: '' });
+    const second = makeArticle({ title: 'Second story', url: 'https://site.example/second' });
+    let respond: (value: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (respond = resolve)));
+    const { store } = await openReader(first);
+    expect(screen.getByLabelText('Loading article')).toBeOnTheScreen();
+
+    await act(async () => navigation.navigate('Article', second));
+    const late = makeArticle({ newsid: first.newsid, title: 'First story in full' });
+    await act(async () => respond(new Response(JSON.stringify([late]), { status: 200 })));
+
+    expect(screen.getByText('Second story')).toBeOnTheScreen();
+    expect(screen.queryByText(/First story/)).toBeNull();
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    await fireEvent.press(headerButton('Share'));
+    expect(onShare).toHaveBeenCalledWith('https://site.example/second');
+    await fireEvent.press(headerButton('Bookmark'));
+    expect(store.getState().bookmark.articles.map((a) => a.newsid)).toEqual([second.newsid]);
+    expect(store.getState().history.articles.map((a) => a.newsid)).toEqual([second.newsid, first.newsid]);
+  });
+
+  it('keeps the tapped record when the article file holds another article', async () => {
+    const partial = makeArticle({ title: 'The tapped story', fulltext: '', related1_newsid: '' });
+    fetchMock.mockImplementation(() => answer([makeArticle({ title: 'Somebody else' })]));
+    await openReader(partial);
+    await waitFor(() => expect(screen.queryByLabelText('Loading article')).toBeNull());
+    expect(screen.getByText('The tapped story')).toBeOnTheScreen();
+    expect(screen.queryByText('Somebody else')).toBeNull();
+    expect(debugLog).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the route record when the request fails', async () => {

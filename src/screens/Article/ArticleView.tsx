@@ -27,7 +27,8 @@ export function ArticleView({ article, loading, isBookmarked, onBookmark, fontSc
           <ActivityIndicator size="large" accessibilityLabel="Loading article" />
         </View>
       ) : (
-        <ArticleBody article={article} fontScale={fontScale} width={width} theme={theme} />
+        // Another article starts at the top.
+        <ArticleBody key={article.newsid} article={article} fontScale={fontScale} width={width} theme={theme} />
       )}
     </View>
   );

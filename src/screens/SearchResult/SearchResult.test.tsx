@@ -1,3 +1,4 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -12,6 +13,7 @@ import { SearchResult } from './index';
 jest.mock('@/monitors', () => ({ ...jest.requireActual('@/monitors'), useNetworkState: jest.fn(() => true) }));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+const navigation = createNavigationContainerRef<MainStackParamList>();
 const fetchMock = jest.fn();
 let pages: Record<string, unknown> = {};
 let opened: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
@@ -21,9 +23,12 @@ const requestedPages = () => fetchMock.mock.calls.map(([request]: [Request]) => 
 
 async function openResults(searchText: string) {
   opened = await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search Result" component={SearchResult} initialParams={{ searchText }} />
-    </Stack.Navigator>,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Search Result" component={SearchResult} initialParams={{ searchText }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
   );
   await act(async () => undefined);
 }
@@ -97,6 +102,28 @@ describe('SearchResult', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Fresh hit')).toBeOnTheScreen();
     expect(screen.queryByText('Second hit')).toBeNull();
+    expect(requestedPages()).toEqual(['1', '2', '1']);
+  });
+
+  it('starts over at page 1 when the search text changes', async () => {
+    pages['1'] = [makeArticle({ title: 'Old hit' })];
+    pages['2'] = [makeArticle({ title: 'Old page 2' })];
+    await openResults('old');
+    await endOfList('Old hit');
+    expect(screen.getByText('Old page 2')).toBeOnTheScreen();
+
+    let respond: (value: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (respond = resolve)));
+    await act(async () => navigation.navigate('Search Result', { searchText: 'new' }));
+    expect(screen.getByLabelText('Loading results')).toBeOnTheScreen();
+    expect(screen.queryByText('Old hit')).toBeNull();
+
+    await act(async () => respond(new Response(JSON.stringify([makeArticle({ title: 'New hit' })]))));
+    expect(screen.getByText('New hit')).toBeOnTheScreen();
+    expect(screen.getByText('new')).toBeOnTheScreen();
+    expect(screen.queryByText('Old page 2')).toBeNull();
+    const keywords = fetchMock.mock.calls.map(([request]: [Request]) => new URL(request.url).searchParams.get('keyword'));
+    expect(keywords).toEqual(['old', 'old', 'new']);
     expect(requestedPages()).toEqual(['1', '2', '1']);
   });
 

@@ -170,16 +170,17 @@ describe('Article', () => {
     );
   });
 
-  it('opens only web and mail links from the body', async () => {
+  it('opens only web and mail links from the body; a fragment link does nothing', async () => {
     await openReader(
       makeArticle({
         fulltext:
           '<p><a href="https://example.com/source">source</a> <a href="mailto:desk@example.com">desk</a> ' +
           '<a href="java&#10;script:alert(1)">trap</a> <a href="&#1;javascript:alert(1)">trap2</a> ' +
-          '<a href="data:text/html,hi">trap3</a></p><script>globalThis.ran = true</script>',
+          '<a href="data:text/html,hi">trap3</a> <a href="#notes">notes</a></p>' +
+          '<script>globalThis.ran = true</script>',
       }),
     );
-    for (const text of ['trap', 'trap2', 'trap3']) await fireEvent.press(screen.getByText(text));
+    for (const text of ['trap', 'trap2', 'trap3', 'notes']) await fireEvent.press(screen.getByText(text));
     expect(openExternalUrl).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('source'));
     await fireEvent.press(screen.getByText('desk'));

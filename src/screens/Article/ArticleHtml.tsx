@@ -14,10 +14,11 @@ const TEXT_PROPS: TextProps = { allowFontScaling: false };
 const BODY_PADDING = 32;
 
 // Replaces the renderer's own handler, which would open any address unchecked.
+// The link is read as written: the renderer's resolved form turns "#notes" into the site's home page.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
-    onPress: (_event, href) => {
-      const target = bodyLinkTarget(href);
+    onPress: (_event, _resolved, attributes) => {
+      const target = bodyLinkTarget(attributes.href ?? '');
       if (target) void openExternalUrl(target);
     },
   },

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { API_DEV_HOST, DOMAIN_HOST_PRODUCTION } from '@/config';
+import { API_DEV_HOST, DOMAIN_HOST, DOMAIN_HOST_PRODUCTION } from '@/config';
 import type { MainStackParamList } from '@/navigators/types';
 import { newsApi } from '@/services/api';
 import { openExternalUrl } from '@/services/externalLinks';
@@ -99,7 +99,12 @@ describe('Article', () => {
 
   it('fetches a related record once, showing the indicator until the article arrives', async () => {
     const partial = relatedArticles(makeArticle())[0];
-    const full = makeArticle({ newsid: partial.newsid, title: 'The full story', fulltext: '<p>All of it.</p>' });
+    const full = makeArticle({
+      newsid: partial.newsid,
+      title: 'The full story',
+      fulltext: '<p>All of it.</p>',
+      url: 'news/full-story',
+    });
     let respond: (value: Response) => void = () => undefined;
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (respond = resolve)));
     const { store } = await openReader(partial);
@@ -114,8 +119,7 @@ describe('Article', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
     // The bookmark keeps the record the reader was opened with.
-    // The header's button comes first; the related rows have their own.
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark' })[0]);
+    await fireEvent.press(headerButton('Bookmark'));
     expect(store.getState().bookmark.articles).toEqual([partial]);
     expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]).toBeOnTheScreen();
   });
@@ -170,14 +174,35 @@ describe('Article', () => {
     );
   });
 
-  it('opens only web and mail links from the body; a fragment link does nothing', async () => {
+  it.each([
+    ['div', `${'<div>'.repeat(1500)}deep text${'</div>'.repeat(1500)}`],
+    ['span', `${'<span>'.repeat(1000)}deep text${'</span>'.repeat(1000)}`],
+    ['b', `${'<b>'.repeat(800)}deep text${'</b>'.repeat(800)}`],
+    ['5,000 unclosed div', `${'<div>'.repeat(5000)}deep text`],
+  ])('draws a body of %s nesting whole', async (_case, fulltext) => {
+    await openReader(makeArticle({ title: 'Deep story', fulltext }));
+    expect(screen.getByText('Deep story')).toBeOnTheScreen();
+    expect(screen.getByText(/deep text/)).toBeOnTheScreen();
+    expect(screen.getByText('Related Articles')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Read the whole article on the website' })).toBeNull();
+  });
+
+  it('cuts a body too long to draw, with a link to the whole article on the site', async () => {
+    const fulltext = `<p>${'Many words. '.repeat(30_000)}</p><p>The very end.</p>`;
+    await openReader(makeArticle({ fulltext, url: 'news/long-read' }));
+    expect(screen.queryByText('The very end.')).toBeNull();
+    await fireEvent.press(screen.getByRole('link', { name: 'Read the whole article on the website' }));
+    expect(openExternalUrl).toHaveBeenCalledWith(`${DOMAIN_HOST}/news/long-read`);
+  });
+
+  it('opens only web and mail links from the body; a fragment link does nothing, and code never shows', async () => {
     await openReader(
       makeArticle({
         fulltext:
           '<p><a href="https://example.com/source">source</a> <a href="mailto:desk@example.com">desk</a> ' +
           '<a href="java&#10;script:alert(1)">trap</a> <a href="&#1;javascript:alert(1)">trap2</a> ' +
-          '<a href="data:text/html,hi">trap3</a> <a href="#notes">notes</a></p>' +
-          '<script>globalThis.ran = true</script>',
+          '<a href="data:text/html,hi">trap3</a> <a href="#notes">notes</a> and more' +
+          '<script>globalThis.ran = true</script></p>',
       }),
     );
     for (const text of ['trap', 'trap2', 'trap3', 'notes']) await fireEvent.press(screen.getByText(text));

@@ -10,7 +10,7 @@ import { addArticleHistory } from '@/store/history';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 
-import { articleForKey } from './articleFile';
+import { articleForKey } from './articleRecord';
 import { ArticleView } from './ArticleView';
 import { isCompleteArticle } from './relatedArticles';
 

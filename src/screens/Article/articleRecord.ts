@@ -1,3 +1,4 @@
+import { articleAddress } from '@/services/articleAddress';
 import type { ArticleRecord } from '@/services/records';
 
 /**
@@ -10,4 +11,11 @@ export function articleForKey(
 ): ArticleRecord | undefined {
   const first = file?.[0];
   return first !== undefined && first.newsid === newsid ? first : undefined;
+}
+
+/** The article's own page on the web site, or null when the record has no address. */
+export function articlePage(record: ArticleRecord): string | null {
+  const url = record.url.trim();
+  if (url === '') return null;
+  return /^https?:\/\//i.test(url) ? url : articleAddress({ url });
 }

@@ -117,6 +117,9 @@ describe('Article', () => {
     expect(screen.getByText('The full story')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading article')).toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    // The article file may give the page relative to the site; what is shared is a whole address.
+    await fireEvent.press(headerButton('Share'));
+    expect(onShare).toHaveBeenCalledWith(`${DOMAIN_HOST}/news/full-story`);
 
     // The bookmark keeps the record the reader was opened with.
     await fireEvent.press(headerButton('Bookmark'));

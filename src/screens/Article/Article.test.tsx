@@ -134,10 +134,13 @@ describe('Article', () => {
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (respond = resolve)));
     const { store } = await openReader(first);
     expect(screen.getByLabelText('Loading article')).toBeOnTheScreen();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
 
     await act(async () => navigation.navigate('Article', second));
     const late = makeArticle({ newsid: first.newsid, title: 'First story in full' });
     await act(async () => respond(new Response(JSON.stringify([late]), { status: 200 })));
+    const lateAnswer = newsApi.endpoints.newGetNewById.select(first.newsid);
+    await waitFor(() => expect(lateAnswer(store.getState()).status).toBe('fulfilled'));
 
     expect(screen.getByText('Second story')).toBeOnTheScreen();
     expect(screen.queryByText(/First story/)).toBeNull();

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useNetworkState } from '@/monitors';
 import type { MainStackParamList } from '@/navigators/types';
@@ -54,6 +54,15 @@ const endOfList = async (rowTitle: string) => {
   await act(async () => undefined);
 };
 
+/** Opens the results and reaches the end once, so that pages 1 and 2 are shown. */
+async function openTwoPages(searchText: string, first: string, second: string) {
+  pages['1'] = [makeArticle({ title: first })];
+  pages['2'] = [makeArticle({ title: second })];
+  await openResults(searchText);
+  await endOfList(first);
+  expect(screen.getByText(second)).toBeOnTheScreen();
+}
+
 describe('SearchResult', () => {
   it.each([
     ['a message element', [{ message: 'No article found' }]],
@@ -91,11 +100,7 @@ describe('SearchResult', () => {
   });
 
   it('goes back to a fresh page 1 on a pull-down, dropping the later pages', async () => {
-    pages['1'] = [makeArticle({ title: 'First hit' })];
-    pages['2'] = [makeArticle({ title: 'Second hit' })];
-    await openResults('tax');
-    await endOfList('First hit');
-    expect(screen.getByText('Second hit')).toBeOnTheScreen();
+    await openTwoPages('tax', 'First hit', 'Second hit');
 
     pages['1'] = [makeArticle({ title: 'Fresh hit' })];
     const [list] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
@@ -106,20 +111,17 @@ describe('SearchResult', () => {
   });
 
   it('starts over at page 1 when the search text changes', async () => {
-    pages['1'] = [makeArticle({ title: 'Old hit' })];
-    pages['2'] = [makeArticle({ title: 'Old page 2' })];
-    await openResults('old');
-    await endOfList('Old hit');
-    expect(screen.getByText('Old page 2')).toBeOnTheScreen();
+    await openTwoPages('old', 'Old hit', 'Old page 2');
 
     let respond: (value: Response) => void = () => undefined;
     fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (respond = resolve)));
     await act(async () => navigation.navigate('Search Result', { searchText: 'new' }));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
     expect(screen.getByLabelText('Loading results')).toBeOnTheScreen();
     expect(screen.queryByText('Old hit')).toBeNull();
 
     await act(async () => respond(new Response(JSON.stringify([makeArticle({ title: 'New hit' })]))));
-    expect(screen.getByText('New hit')).toBeOnTheScreen();
+    expect(await screen.findByText('New hit')).toBeOnTheScreen();
     expect(screen.getByText('new')).toBeOnTheScreen();
     expect(screen.queryByText('Old page 2')).toBeNull();
     const keywords = fetchMock.mock.calls.map(([request]: [Request]) => new URL(request.url).searchParams.get('keyword'));

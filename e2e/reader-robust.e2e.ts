@@ -3,12 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { articleFile, decodeRefs, openArticle, readerHeadline, search } from './readerSteps';
+import { articleFile, decodeRefs, openArticle, readerHeadline, search, type ArticleFile } from './readerSteps';
 import { BASE_URL, newAppContext, screenshot, sharedBrowser, standIn, waitForPersisted } from './support';
 
 const browser = sharedBrowser();
 
 type Sections = Record<string, unknown>;
+const member = (record: ArticleFile, name: string) => record[name] ?? '';
 const newsids = (section: unknown, list: string) =>
   ((section as Record<string, { newsid: string }[]>)[list] ?? []).map((a) => a.newsid);
 
@@ -41,9 +42,9 @@ describe('article reader with hostile bodies', () => {
     await page.goto(BASE_URL);
     await search(page, 'Deepnest');
 
-    for (const [title, end] of [
-      ['Deepnest unclosed divs', 'End of the unclosed body.'],
-      ['Deepnest nested spans', 'End of the nested body.'],
+    for (const { title, end } of [
+      { title: 'Deepnest unclosed divs', end: 'End of the unclosed body.' },
+      { title: 'Deepnest nested spans', end: 'End of the nested body.' },
     ]) {
       await page.getByRole('button', { name: title, exact: true }).first().click();
       await readerHeadline(page, title).waitFor();
@@ -64,7 +65,7 @@ describe('article reader with hostile bodies', () => {
   it('shows a related article as its own: headline, shared address, bookmark and history', async () => {
     await standIn.reset();
     const first = await articleFile('100001');
-    const second = await articleFile(first.related1_newsid);
+    const second = await articleFile(member(first, 'related1_newsid'));
     const { context, page } = await newAppContext(browser(), { returning: true });
     // Plain text, so the bundler's helpers stay out of the page.
     await context.addInitScript(`(() => {
@@ -77,22 +78,23 @@ describe('article reader with hostile bodies', () => {
     await openArticle(page, first);
 
     await page.getByText('Related Articles').scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: decodeRefs(first.related1_title), exact: true }).click();
-    await readerHeadline(page, decodeRefs(second.title)).waitFor();
+    await page.getByRole('button', { name: decodeRefs(member(first, 'related1_title')), exact: true }).click();
+    await readerHeadline(page, decodeRefs(member(second, 'title'))).waitFor();
     await page.getByRole('button', { name: 'Share' }).first().click();
     await page.getByRole('button', { name: 'Bookmark' }).first().click();
 
     // The article file may give the page relative to the site; the whole address is shared.
-    const secondPage = /^https?:/.test(second.url) ? second.url : `${BASE_URL}/site/${second.url}`;
+    const url = member(second, 'url');
+    const secondPage = /^https?:/.test(url) ? url : `${BASE_URL}/site/${url}`;
     const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
     assert.deepEqual(shared, [secondPage]);
     const saved: Sections = await waitForPersisted(page, (s) => newsids(s.bookmark, 'articles').length === 1);
-    assert.deepEqual(newsids(saved.bookmark, 'articles'), [second.newsid]);
-    assert.deepEqual(newsids(saved.history, 'articles').slice(0, 2), [second.newsid, first.newsid]);
+    assert.deepEqual(newsids(saved.bookmark, 'articles'), [member(second, 'newsid')]);
+    assert.deepEqual(newsids(saved.history, 'articles').slice(0, 2), [member(second, 'newsid'), member(first, 'newsid')]);
 
     // Back in the first reader, its own bookmark state shows.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await readerHeadline(page, decodeRefs(first.title)).waitFor();
+    await readerHeadline(page, decodeRefs(member(first, 'title'))).waitFor();
     const bookmark = page.getByRole('button', { name: 'Bookmark' }).first();
     assert.notEqual(await bookmark.getAttribute('aria-selected'), 'true');
     await context.close();

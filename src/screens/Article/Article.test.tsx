@@ -1,14 +1,17 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { API_DEV_HOST, DOMAIN_HOST_PRODUCTION } from '@/config';
+import { API_DEV_HOST, DOMAIN_HOST, DOMAIN_HOST_PRODUCTION } from '@/config';
 import type { MainStackParamList } from '@/navigators/types';
 import { newsApi } from '@/services/api';
 import { openExternalUrl } from '@/services/externalLinks';
+import { debugLog } from '@/services/log';
 import { push } from '@/services/navigation';
 import type { ArticleRecord } from '@/services/records';
 import { Routes } from '@/services/routes';
+import { onShare } from '@/services/share';
 import { makeArticle } from '@/test/fixtures';
 import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -18,12 +21,15 @@ import { Article } from './index';
 import { relatedArticles } from './relatedArticles';
 
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() }));
+jest.mock('@/services/log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/services/share', () => ({ ...jest.requireActual('@/services/share'), onShare: jest.fn() }));
 jest.mock('@/services/externalLinks', () => ({
   ...jest.requireActual('@/services/externalLinks'),
   openExternalUrl: jest.fn(async () => true),
 }));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+const navigation = createNavigationContainerRef<MainStackParamList>();
 const fetchMock = jest.fn();
 
 function answer(body: unknown, status = 200) {
@@ -34,12 +40,21 @@ let opened: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
 
 async function openReader(record: ArticleRecord, fontScale = 1) {
   opened = await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Article" component={Article} initialParams={record} />
-    </Stack.Navigator>,
-    { preloadedState: { app: { ...appInitialState, fontScale } } },
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Article" component={Article} initialParams={record} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: { app: { ...appInitialState, fontScale } }, navigation: false },
   );
   return opened;
+}
+
+// The header's buttons come before the related rows' own.
+function headerButton(name: string) {
+  const [button] = screen.getAllByRole('button', { name });
+  if (!button) throw new Error(`no ${name} button`);
+  return button;
 }
 
 const requestedUrls = () =>
@@ -85,7 +100,12 @@ describe('Article', () => {
 
   it('fetches a related record once, showing the indicator until the article arrives', async () => {
     const partial = nth(relatedArticles(makeArticle()), 0);
-    const full = makeArticle({ newsid: partial.newsid, title: 'The full story', fulltext: '<p>All of it.</p>' });
+    const full = makeArticle({
+      newsid: partial.newsid,
+      title: 'The full story',
+      fulltext: '<p>All of it.</p>',
+      url: 'news/full-story',
+    });
     let respond: (value: Response) => void = () => undefined;
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (respond = resolve)));
     const { store } = await openReader(partial);
@@ -98,12 +118,49 @@ describe('Article', () => {
     expect(screen.getByText('The full story')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading article')).toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    // The article file may give the page relative to the site; what is shared is a whole address.
+    await fireEvent.press(headerButton('Share'));
+    expect(onShare).toHaveBeenCalledWith(`${DOMAIN_HOST}/news/full-story`);
 
     // The bookmark keeps the record the reader was opened with.
-    // The header's button comes first; the related rows have their own.
-    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark' }), 0));
+    await fireEvent.press(headerButton('Bookmark'));
     expect(store.getState().bookmark.articles).toEqual([partial]);
     expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]).toBeOnTheScreen();
+  });
+
+  it('follows a navigate to another article while it is on top, ignoring the first one\'s late answer', async () => {
+    const first = makeArticle({ title: 'First story', fulltext: '', related1_newsid: '' });
+    const second = makeArticle({ title: 'Second story', url: 'https://site.example/second' });
+    let respond: (value: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (respond = resolve)));
+    const { store } = await openReader(first);
+    expect(screen.getByLabelText('Loading article')).toBeOnTheScreen();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+
+    await act(async () => navigation.navigate('Article', second));
+    const late = makeArticle({ newsid: first.newsid, title: 'First story in full' });
+    await act(async () => respond(new Response(JSON.stringify([late]), { status: 200 })));
+    const lateAnswer = newsApi.endpoints.newGetNewById.select(first.newsid);
+    await waitFor(() => expect(lateAnswer(store.getState()).status).toBe('fulfilled'));
+
+    expect(screen.getByText('Second story')).toBeOnTheScreen();
+    expect(screen.queryByText(/First story/)).toBeNull();
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    await fireEvent.press(headerButton('Share'));
+    expect(onShare).toHaveBeenCalledWith('https://site.example/second');
+    await fireEvent.press(headerButton('Bookmark'));
+    expect(store.getState().bookmark.articles.map((a) => a.newsid)).toEqual([second.newsid]);
+    expect(store.getState().history.articles.map((a) => a.newsid)).toEqual([second.newsid, first.newsid]);
+  });
+
+  it('keeps the tapped record when the article file holds another article', async () => {
+    const partial = makeArticle({ title: 'The tapped story', fulltext: '', related1_newsid: '' });
+    fetchMock.mockImplementation(() => answer([makeArticle({ title: 'Somebody else' })]));
+    await openReader(partial);
+    await waitFor(() => expect(screen.queryByLabelText('Loading article')).toBeNull());
+    expect(screen.getByText('The tapped story')).toBeOnTheScreen();
+    expect(screen.queryByText('Somebody else')).toBeNull();
+    expect(debugLog).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the route record when the request fails', async () => {
@@ -124,16 +181,38 @@ describe('Article', () => {
     );
   });
 
-  it('opens only web and mail links from the body', async () => {
+  it.each([
+    ['div', `${'<div>'.repeat(1500)}deep text${'</div>'.repeat(1500)}`],
+    ['span', `${'<span>'.repeat(1000)}deep text${'</span>'.repeat(1000)}`],
+    ['b', `${'<b>'.repeat(800)}deep text${'</b>'.repeat(800)}`],
+    ['5,000 unclosed div', `${'<div>'.repeat(5000)}deep text`],
+  ])('draws a body of %s nesting whole', async (_case, fulltext) => {
+    await openReader(makeArticle({ title: 'Deep story', fulltext }));
+    expect(screen.getByText('Deep story')).toBeOnTheScreen();
+    expect(screen.getByText(/deep text/)).toBeOnTheScreen();
+    expect(screen.getByText('Related Articles')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Read the whole article on the website' })).toBeNull();
+  });
+
+  it('cuts a body too long to draw, with a link to the whole article on the site', async () => {
+    const fulltext = `<p>${'Many words. '.repeat(30_000)}</p><p>The very end.</p>`;
+    await openReader(makeArticle({ fulltext, url: 'news/long-read' }));
+    expect(screen.queryByText('The very end.')).toBeNull();
+    await fireEvent.press(screen.getByRole('link', { name: 'Read the whole article on the website' }));
+    expect(openExternalUrl).toHaveBeenCalledWith(`${DOMAIN_HOST}/news/long-read`);
+  });
+
+  it('opens only web and mail links from the body; a fragment link does nothing, and code never shows', async () => {
     await openReader(
       makeArticle({
         fulltext:
           '<p><a href="https://example.com/source">source</a> <a href="mailto:desk@example.com">desk</a> ' +
           '<a href="java&#10;script:alert(1)">trap</a> <a href="&#1;javascript:alert(1)">trap2</a> ' +
-          '<a href="data:text/html,hi">trap3</a></p><script>globalThis.ran = true</script>',
+          '<a href="data:text/html,hi">trap3</a> <a href="#notes">notes</a> and more' +
+          '<script>globalThis.ran = true</script></p>',
       }),
     );
-    for (const text of ['trap', 'trap2', 'trap3']) await fireEvent.press(screen.getByText(text));
+    for (const text of ['trap', 'trap2', 'trap3', 'notes']) await fireEvent.press(screen.getByText(text));
     expect(openExternalUrl).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('source'));
     await fireEvent.press(screen.getByText('desk'));

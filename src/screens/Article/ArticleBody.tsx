@@ -13,6 +13,9 @@ import { convertSymbolsFromCode } from '@/services/share';
 import type { Theme } from '@/theme/types';
 
 import { ArticleHtml } from './ArticleHtml';
+import { articlePage } from './articleRecord';
+import { articleDocument } from './bodyMarkup';
+import { ContinueOnSite } from './ContinueOnSite';
 import { relatedArticles } from './relatedArticles';
 
 // A related article always opens a reader of its own on top, even from a reader.
@@ -23,6 +26,8 @@ type Props = { article: ArticleRecord; fontScale: number; width: number; theme: 
 export function ArticleBody({ article, fontScale, width, theme }: Props) {
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const related = useMemo(() => relatedArticles(article), [article]);
+  const body = useMemo(() => articleDocument(convertSymbolsFromCode(article.fulltext)), [article.fulltext]);
+  const sitePage = body.cut ? articlePage(article) : null;
   const picture = pictureAddress(article);
   const tinySize = StyleSheet.flatten(theme.Fonts.textTiny)?.fontSize ?? 14;
 
@@ -44,12 +49,8 @@ export function ArticleBody({ article, fontScale, width, theme }: Props) {
         />
       </View>
       <Spacing height={20} />
-      <ArticleHtml
-        html={convertSymbolsFromCode(article.fulltext)}
-        width={width}
-        fontScale={fontScale}
-        theme={theme}
-      />
+      <ArticleHtml document={body.document} width={width} fontScale={fontScale} theme={theme} />
+      {sitePage ? <ContinueOnSite address={sitePage} fontScale={fontScale} theme={theme} /> : null}
       <Spacing height={20} />
       <Text style={styles.relatedHeading} accessibilityRole="header">
         Related Articles

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type TextProps } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, { type Document, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { DOMAIN_HOST } from '@/config';
 import { openExternalUrl } from '@/services/externalLinks';
@@ -8,16 +8,15 @@ import type { Theme } from '@/theme/types';
 
 import { bodyLinkTarget } from './bodyLink';
 
-// Never drawn: code and style sheets from the body are not shown and never run.
-const IGNORED_TAGS = ['script', 'style', 'noscript', 'template'];
 const TEXT_PROPS: TextProps = { allowFontScaling: false };
 const BODY_PADDING = 32;
 
 // Replaces the renderer's own handler, which would open any address unchecked.
+// The link is read as written: the renderer's resolved form turns "#notes" into the site's home page.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
-    onPress: (_event, href) => {
-      const target = bodyLinkTarget(href);
+    onPress: (_event, _resolved, attributes) => {
+      const target = bodyLinkTarget(attributes.href ?? '');
       if (target) void openExternalUrl(target);
     },
   },
@@ -25,10 +24,14 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - BODY_PADDING;
 
-type Props = { html: string; width: number; fontScale: number; theme: Theme };
+/** The colour of links in and under the article text. */
+export const linkColour = ({ Colors, darkMode }: Theme) => (darkMode ? Colors.white : '#4065f5');
 
-function ArticleHtmlView({ html, width, fontScale, theme }: Props) {
-  const source = useMemo(() => ({ html, baseUrl: `${DOMAIN_HOST}/` }), [html]);
+type Props = { document: Document; width: number; fontScale: number; theme: Theme };
+
+/** Draws a body parsed and limited by `articleDocument`. */
+function ArticleHtmlView({ document, width, fontScale, theme }: Props) {
+  const source = useMemo(() => ({ dom: document, baseUrl: `${DOMAIN_HOST}/` }), [document]);
   const tagsStyles = useMemo(() => makeTagsStyles(theme, fontScale), [theme, fontScale]);
   return (
     <RenderHtml
@@ -36,23 +39,22 @@ function ArticleHtmlView({ html, width, fontScale, theme }: Props) {
       contentWidth={width}
       tagsStyles={tagsStyles}
       renderersProps={RENDERERS_PROPS}
-      ignoredDomTags={IGNORED_TAGS}
       defaultTextProps={TEXT_PROPS}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
     />
   );
 }
 
-function makeTagsStyles({ Colors, Fonts, darkMode }: Theme, fontScale: number): MixedStyleRecord {
-  const small = StyleSheet.flatten(Fonts.textSmall);
-  const linkColour = darkMode ? Colors.white : '#4065f5';
+function makeTagsStyles(theme: Theme, fontScale: number): MixedStyleRecord {
+  const small = StyleSheet.flatten(theme.Fonts.textSmall);
+  const colour = linkColour(theme);
   return {
     body: { whiteSpace: 'normal', color: small?.color, fontSize: (small?.fontSize ?? 16) * fontScale },
     a: {
-      color: linkColour,
+      color: colour,
       fontWeight: 'bold',
       textDecorationLine: 'underline',
-      textDecorationColor: linkColour,
+      textDecorationColor: colour,
     },
     p: { marginTop: 6, marginBottom: 6 },
   };

@@ -6,6 +6,7 @@ import type { ArticleRecord } from '@/services/records';
 import type { Theme } from '@/theme/types';
 
 import { ArticleBody } from './ArticleBody';
+import { articlePage } from './articleRecord';
 
 type Props = {
   article: ArticleRecord;
@@ -21,13 +22,14 @@ export function ArticleView({ article, loading, isBookmarked, onBookmark, fontSc
   const styles = useMemo(() => makeStyles(theme), [theme]);
   return (
     <View style={styles.screen}>
-      <ArticleHeader url={article.url} isBookmarked={isBookmarked} onBookmark={onBookmark} />
+      <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} />
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" accessibilityLabel="Loading article" />
         </View>
       ) : (
-        <ArticleBody article={article} fontScale={fontScale} width={width} theme={theme} />
+        // Another article starts at the top.
+        <ArticleBody key={article.newsid} article={article} fontScale={fontScale} width={width} theme={theme} />
       )}
     </View>
   );

@@ -1,5 +1,6 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useNetworkState } from '@/monitors';
 import type { MainStackParamList } from '@/navigators/types';
@@ -13,6 +14,7 @@ import { SearchResult } from './index';
 jest.mock('@/monitors', () => ({ ...jest.requireActual('@/monitors'), useNetworkState: jest.fn(() => true) }));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+const navigation = createNavigationContainerRef<MainStackParamList>();
 const fetchMock = jest.fn();
 let pages: Record<string, unknown> = {};
 let opened: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
@@ -22,9 +24,12 @@ const requestedPages = () => fetchMock.mock.calls.map(([request]: [Request]) => 
 
 async function openResults(searchText: string) {
   opened = await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search Result" component={SearchResult} initialParams={{ searchText }} />
-    </Stack.Navigator>,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Search Result" component={SearchResult} initialParams={{ searchText }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
   );
   await act(async () => undefined);
 }
@@ -49,6 +54,15 @@ const endOfList = async (rowTitle: string) => {
   await fireEvent(screen.getByText(rowTitle), 'endReached');
   await act(async () => undefined);
 };
+
+/** Opens the results and reaches the end once, so that pages 1 and 2 are shown. */
+async function openTwoPages(searchText: string, first: string, second: string) {
+  pages['1'] = [makeArticle({ title: first })];
+  pages['2'] = [makeArticle({ title: second })];
+  await openResults(searchText);
+  await endOfList(first);
+  expect(screen.getByText(second)).toBeOnTheScreen();
+}
 
 describe('SearchResult', () => {
   it.each([
@@ -87,17 +101,32 @@ describe('SearchResult', () => {
   });
 
   it('goes back to a fresh page 1 on a pull-down, dropping the later pages', async () => {
-    pages['1'] = [makeArticle({ title: 'First hit' })];
-    pages['2'] = [makeArticle({ title: 'Second hit' })];
-    await openResults('tax');
-    await endOfList('First hit');
-    expect(screen.getByText('Second hit')).toBeOnTheScreen();
+    await openTwoPages('tax', 'First hit', 'Second hit');
 
     pages['1'] = [makeArticle({ title: 'Fresh hit' })];
     const list = nth(screen.container.queryAll((node) => node.props.refreshControl !== undefined), 0);
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Fresh hit')).toBeOnTheScreen();
     expect(screen.queryByText('Second hit')).toBeNull();
+    expect(requestedPages()).toEqual(['1', '2', '1']);
+  });
+
+  it('starts over at page 1 when the search text changes', async () => {
+    await openTwoPages('old', 'Old hit', 'Old page 2');
+
+    let respond: (value: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (respond = resolve)));
+    await act(async () => navigation.navigate('Search Result', { searchText: 'new' }));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
+    expect(screen.getByLabelText('Loading results')).toBeOnTheScreen();
+    expect(screen.queryByText('Old hit')).toBeNull();
+
+    await act(async () => respond(new Response(JSON.stringify([makeArticle({ title: 'New hit' })]))));
+    expect(await screen.findByText('New hit')).toBeOnTheScreen();
+    expect(screen.getByText('new')).toBeOnTheScreen();
+    expect(screen.queryByText('Old page 2')).toBeNull();
+    const keywords = fetchMock.mock.calls.map(([request]: [Request]) => new URL(request.url).searchParams.get('keyword'));
+    expect(keywords).toEqual(['old', 'old', 'new']);
     expect(requestedPages()).toEqual(['1', '2', '1']);
   });
 

@@ -18,7 +18,14 @@ export function SearchResult({ route }: MainStackScreenProps<'Search Result'>) {
   const dispatch = useAppDispatch();
   const [page, setPage] = useState(1);
   const [list, setList] = useState<ArticleRecord[]>([]);
-  const { currentData, isLoading } = useSearchNewsQuery({
+  const [listFor, setListFor] = useState(searchText);
+  if (listFor !== searchText) {
+    // Another search text starts over from an empty list at page 1, as a new screen would.
+    setListFor(searchText);
+    setPage(1);
+    setList([]);
+  }
+  const { currentData, isFetching } = useSearchNewsQuery({
     keyword: searchText,
     pageNo: String(page),
   });
@@ -44,7 +51,7 @@ export function SearchResult({ route }: MainStackScreenProps<'Search Result'>) {
       searchText={searchText}
       list={list}
       online={online}
-      firstLoad={isLoading && page === 1}
+      firstLoad={isFetching && page === 1 && list.length === 0}
       loadmore={loadmore}
       refresh={refresh}
       theme={theme}

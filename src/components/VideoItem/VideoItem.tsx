@@ -15,6 +15,7 @@ import type { Theme } from '@/theme/types';
 import { Text } from '@/components/Text/Text';
 
 import { handleNavigateToVideo } from './handleNavigateToVideo';
+import { videoRecord } from './videoRecord';
 
 type Props = VideoRecord & { onPress?: () => void };
 
@@ -33,7 +34,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
   }, [onPress, url]);
 
   const handleBookmark = useCallback(() => {
-    if (url && !bookmarked) dispatch(addVideoBookmark({ url, title, description, imageUrl }));
+    if (url && !bookmarked) dispatch(addVideoBookmark(videoRecord({ url, description, imageUrl, title })));
   }, [bookmarked, dispatch, url, title, description, imageUrl]);
 
   const handleShare = useCallback(() => {

@@ -36,7 +36,7 @@ export function SubscriptionForm({ onPress }: Props) {
     }
     inFlight.current = true;
     setSending(true);
-    subscribe(email)
+    void subscribe(email)
       .then(
         () =>
           showAlert(

@@ -25,7 +25,6 @@ const stylesFor = themedStyles(({ pageBackground, Fonts, Gutters }) =>
     content: { flexDirection: 'row', marginHorizontal: 16 },
     headline: { ...Fonts.textTiny, ...Fonts.textBold, ...Gutters.tinyRPadding, flex: 1 },
     picture: { width: 90, height: 90 },
-    date: { ...Fonts.textTiny, fontSize: 12 },
   }),
 );
 
@@ -45,7 +44,7 @@ export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsI
           </Text>
           <CustomImage source={row.picture} style={styles.picture} />
         </View>
-        <ActionLine>{row.hasDate ? <Text style={styles.date}>{row.date}</Text> : null}</ActionLine>
+        <ActionLine text={row.hasDate ? row.date : undefined} />
       </Pressable>
       <ActionButtons bookmarked={row.bookmarked} onBookmark={row.toggleBookmark} onShare={row.share} />
     </View>

@@ -22,7 +22,6 @@ const stylesFor = themedStyles(({ pageBackground, Fonts, Gutters }) =>
     picture: { height: 218, alignSelf: 'center' },
     content: { flexDirection: 'row', marginHorizontal: 16 },
     headline: { ...Fonts.titleSmall, ...Gutters.tinyRPadding, flex: 1 },
-    date: { ...Fonts.textTiny, fontSize: 12 },
   }),
 );
 
@@ -45,9 +44,7 @@ export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
           </Text>
         </View>
         <Spacing />
-        <ActionLine>
-          <Text style={styles.date}>{row.date}</Text>
-        </ActionLine>
+        <ActionLine text={row.date} />
         <Spacing height={BOTTOM_SPACE} />
       </Pressable>
       <ActionButtons

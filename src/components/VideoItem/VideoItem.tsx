@@ -52,11 +52,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
           </Text>
           <CustomImage source={imageUrl ? { uri: imageUrl } : undefined} style={styles.picture} />
         </View>
-        <ActionLine>
-          <Text style={styles.url} numberOfLines={1}>
-            {url}
-          </Text>
-        </ActionLine>
+        <ActionLine text={url ?? ''} numberOfLines={1} textStyle={styles.url} />
       </Pressable>
       <ActionButtons bookmarked={bookmarked} onBookmark={handleBookmark} onShare={handleShare} />
     </View>
@@ -71,6 +67,6 @@ function makeStyles({ Fonts, pageBackground }: Theme) {
     line: { flexDirection: 'row', marginHorizontal: 16 },
     title: { ...Fonts.textTiny, fontWeight: 'bold', flex: 1, paddingRight: 10 },
     picture: { width: 90, height: 90 },
-    url: { ...Fonts.textTiny, fontSize: 12, width: '60%' },
+    url: { width: '60%' },
   });
 }

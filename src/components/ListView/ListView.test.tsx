@@ -1,9 +1,10 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text } from '@/components/Text/Text';
 
 import { ListView } from './ListView';
-import { useLoadMoreOnce, useRefreshIndicator } from './useListActions';
+import { isAtListEnd, useLoadMore, useRefreshIndicator } from './useListActions';
 
 describe('pull to refresh', () => {
   afterEach(() => jest.useRealTimers());
@@ -23,20 +24,45 @@ describe('pull to refresh', () => {
   });
 });
 
+// A list 3000 high seen through 800: its end shows at an offset of 2200.
+const scrolledTo = (y: number) =>
+  ({
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 800 } },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+
 describe('load more', () => {
-  it('asks once per set of rows and again after the rows change', async () => {
+  it.each([
+    [2200, true],
+    [1801, true],
+    [1800, false],
+    [0, false],
+  ])('at offset %i the reader is at the end: %s', (y, atEnd) => {
+    expect(isAtListEnd(scrolledTo(y).nativeEvent)).toBe(atEnd);
+  });
+
+  it('asks once per set of rows, and once more each time the reader comes back to the end', async () => {
     const loadmore = jest.fn();
     const first = ['a', 'b'];
-    const { result, rerender } = await renderHook(({ rows }: { rows: string[] }) => useLoadMoreOnce(rows, loadmore), {
+    const { result, rerender } = await renderHook(({ rows }: { rows: string[] }) => useLoadMore(rows, loadmore), {
       initialProps: { rows: first },
     });
-    result.current();
-    result.current();
+    result.current.onEndReached();
+    result.current.onEndReached();
+    result.current.onScroll(scrolledTo(2200));
     expect(loadmore).toHaveBeenCalledTimes(1);
 
-    await rerender({ rows: [...first, 'c'] });
-    result.current();
+    // The page did not come: the rows stay, and only a way back to the end asks again.
+    result.current.onScroll(scrolledTo(1000));
+    result.current.onScroll(scrolledTo(2000));
+    result.current.onScroll(scrolledTo(2200));
     expect(loadmore).toHaveBeenCalledTimes(2);
+    result.current.onEndReached();
+    expect(loadmore).toHaveBeenCalledTimes(2);
+
+    await rerender({ rows: [...first, 'c'] });
+    result.current.onEndReached();
+    result.current.onScroll(scrolledTo(2200));
+    expect(loadmore).toHaveBeenCalledTimes(3);
   });
 });
 

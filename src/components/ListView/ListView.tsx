@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { PullToRefresh } from './PullToRefresh';
-import { useLoadMoreOnce, useRefreshIndicator } from './useListActions';
+import { useLoadMore, useRefreshIndicator } from './useListActions';
 
 export type ListViewProps<Row> = {
   rows: readonly Row[];
@@ -16,7 +16,7 @@ const keyOfRow = (_row: unknown, index: number) => String(index);
 /** The feed and search list: pull to refresh, and more pages while less than ten screens lie below. */
 function ListViewBase<Row>({ rows, renderRow, refresh, loadmore }: ListViewProps<Row>) {
   const { refreshing, onRefresh } = useRefreshIndicator(refresh);
-  const onEndReached = useLoadMoreOnce(rows, loadmore);
+  const { onEndReached, onScroll } = useLoadMore(rows, loadmore);
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => renderRow(item, index),
     [renderRow],
@@ -30,6 +30,7 @@ function ListViewBase<Row>({ rows, renderRow, refresh, loadmore }: ListViewProps
       showsVerticalScrollIndicator={false}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
+      onScroll={onScroll}
       onEndReachedThreshold={10}
       initialNumToRender={10}
       maxToRenderPerBatch={10}

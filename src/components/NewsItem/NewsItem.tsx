@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
+import { ActionButtons } from '@/components/RowActions/ActionButtons';
+import { ActionLine } from '@/components/RowActions/ActionLine';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
 import { Text } from '@/components/Text/Text';
 import { useTheme } from '@/theme';
 
-import { ArticleActions } from './ArticleActions';
 import { themedStyles } from './themedStyles';
 import { useArticleRow } from './useArticleRow';
 
@@ -30,19 +31,22 @@ const stylesFor = themedStyles(({ pageBackground, Fonts, Gutters }) =>
 /** The compact article row: headline beside a square picture, actions underneath. */
 export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsItemProps) {
   const styles = stylesFor(useTheme());
-  const { bookmarked, press, headline, picture } = useArticleRow(article, onPress);
+  const row = useArticleRow(article, onPress);
 
   return (
-    <Pressable style={styles.row} onPress={press} accessibilityRole="button" accessibilityLabel={headline}>
-      <Stroke />
-      <Spacing />
-      <View style={styles.content}>
-        <Text style={styles.headline} numberOfLines={3}>
-          {headline}
-        </Text>
-        <CustomImage source={picture} style={styles.picture} />
-      </View>
-      <ArticleActions article={article} bookmarked={bookmarked} />
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable onPress={row.press} accessibilityRole="button" accessibilityLabel={row.headline}>
+        <Stroke />
+        <Spacing />
+        <View style={styles.content}>
+          <Text style={styles.headline} numberOfLines={3}>
+            {row.headline}
+          </Text>
+          <CustomImage source={row.picture} style={styles.picture} />
+        </View>
+        <ActionLine text={row.hasDate ? row.date : undefined} />
+      </Pressable>
+      <ActionButtons bookmarked={row.bookmarked} onBookmark={row.toggleBookmark} onShare={row.share} />
+    </View>
   );
 });

@@ -1,15 +1,17 @@
 import { useCallback } from 'react';
 
-import { pictureAddress } from '@/services/articleAddress';
+import { displayDate, pictureAddress } from '@/services/articleAddress';
 import type { ArticleRecord } from '@/services/records';
-import { convertSymbolsFromCode } from '@/services/share';
-import { useAppSelector } from '@/store/hooks';
+import { convertSymbolsFromCode, onShare } from '@/services/share';
+import { addArticleBookmark } from '@/store/bookmark';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { openArticle } from './openArticle';
 
 /** What an article row shows and does; the bookmark flag is read for this record alone. */
 export function useArticleRow(article: ArticleRecord, onPress?: (article: ArticleRecord) => void) {
   const { newsid } = article;
+  const dispatch = useAppDispatch();
   const bookmarked = useAppSelector((state) =>
     state.bookmark.articles.some((entry) => entry.newsid === newsid),
   );
@@ -17,11 +19,21 @@ export function useArticleRow(article: ArticleRecord, onPress?: (article: Articl
     if (onPress) onPress(article);
     else void openArticle(article);
   }, [onPress, article]);
+  const toggleBookmark = useCallback(() => {
+    dispatch(addArticleBookmark(article));
+  }, [dispatch, article]);
+  const share = useCallback(() => {
+    void onShare(article.url);
+  }, [article.url]);
   const picture = pictureAddress(article);
   return {
     bookmarked,
     press,
+    toggleBookmark,
+    share,
     headline: convertSymbolsFromCode(article.title),
     picture: picture ? { uri: picture } : undefined,
+    hasDate: typeof article.newsdate === 'string' && article.newsdate !== '',
+    date: displayDate(article.newsdate),
   };
 }

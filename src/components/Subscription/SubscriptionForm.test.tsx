@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SUBSCRIBE_FORM_TOKEN, SUBSCRIBE_URL } from '@/config';
 import { showAlert, type AlertButton } from '@/services/alert';
@@ -17,10 +17,12 @@ beforeEach(() => {
   global.fetch = fetchMock;
 });
 
+const pressSubscribe = () => fireEvent.press(screen.getByRole('button', { name: 'Subscribe and continue' }));
+
 async function submit(address: string, onPress?: () => void) {
   await renderWithProviders(<SubscriptionForm onPress={onPress} />, { navigation: false });
   await fireEvent.changeText(screen.getByPlaceholderText('Enter your email address...'), address);
-  await fireEvent.press(screen.getByRole('button', { name: 'Subscribe and continue' }));
+  await pressSubscribe();
 }
 
 describe('SubscriptionForm', () => {
@@ -67,5 +69,36 @@ describe('SubscriptionForm', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('sends one sign-up at a time and gives it up after 15 s, after which a press sends again', async () => {
+    jest.useFakeTimers();
+    const signals: (AbortSignal | undefined)[] = [];
+    const aborted = () => signals.map((signal) => signal?.aborted === true);
+    fetchMock.mockImplementation(
+      (_url: string, init?: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          signals.push(init?.signal ?? undefined);
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    try {
+      await submit('reader@example.com');
+      await pressSubscribe();
+      await pressSubscribe();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Subscribe and continue', busy: true })).toBeOnTheScreen();
+
+      await act(async () => void jest.advanceTimersByTime(14_999));
+      expect(aborted()).toEqual([false]);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(aborted()).toEqual([true]);
+
+      await pressSubscribe();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(alertMock).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/services/alert';
@@ -24,21 +24,32 @@ export function SubscriptionForm({ onPress }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const [email, setEmail] = useState('');
+  // One sign-up at a time: presses while it is on its way send nothing.
+  const inFlight = useRef(false);
+  const [sending, setSending] = useState(false);
 
   const onSubscribe = () => {
+    if (inFlight.current) return;
     if (!validateEmail(email)) {
       showAlert('Alert', 'Please use a valid email address.');
       return;
     }
-    subscribe(email).then(
-      () =>
-        showAlert(
-          'Check you inbox',
-          'We have sent you a confirmation email. Please confirm your subscription.',
-          [{ text: 'Continue', onPress }],
-        ),
-      (error: unknown) => debugLog('error', error instanceof Error ? error.message : error),
-    );
+    inFlight.current = true;
+    setSending(true);
+    void subscribe(email)
+      .then(
+        () =>
+          showAlert(
+            'Check you inbox',
+            'We have sent you a confirmation email. Please confirm your subscription.',
+            [{ text: 'Continue', onPress }],
+          ),
+        (error: unknown) => debugLog('error', error instanceof Error ? error.message : error),
+      )
+      .finally(() => {
+        inFlight.current = false;
+        setSending(false);
+      });
   };
 
   return (
@@ -70,6 +81,7 @@ export function SubscriptionForm({ onPress }: Props) {
           onPress={onSubscribe}
           accessibilityRole="button"
           accessibilityLabel="Subscribe and continue"
+          accessibilityState={{ busy: sending }}
         >
           <Text style={styles.buttonText}>Subscribe and continue</Text>
         </Pressable>

@@ -33,6 +33,11 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(isVisible);
   if (isVisible && !mounted) setMounted(true);
+  // Every opening gets a fresh form, also one that comes while the sheet is still sliding out.
+  const [openings, setOpenings] = useState({ visible: isVisible, count: 0 });
+  if (openings.visible !== isVisible) {
+    setOpenings({ visible: isVisible, count: isVisible ? openings.count + 1 : openings.count });
+  }
 
   // The opener owns visibility; the sheet only animates in and out of it.
   useEffect(() => {
@@ -86,7 +91,7 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <SubscriptionForm />
+          <SubscriptionForm key={openings.count} />
         </ScrollView>
       </Animated.View>
     </SheetFrame>

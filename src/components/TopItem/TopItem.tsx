@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
-import { ArticleActions } from '@/components/NewsItem/ArticleActions';
 import { themedStyles } from '@/components/NewsItem/themedStyles';
 import { useArticleRow } from '@/components/NewsItem/useArticleRow';
+import { ActionButtons } from '@/components/RowActions/ActionButtons';
+import { ActionLine } from '@/components/RowActions/ActionLine';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
@@ -12,6 +13,8 @@ import { Text } from '@/components/Text/Text';
 import { useTheme } from '@/theme';
 
 export type TopItemProps = { article: ArticleRecord };
+
+const BOTTOM_SPACE = 10;
 
 const stylesFor = themedStyles(({ pageBackground, Fonts, Gutters }) =>
   StyleSheet.create({
@@ -26,22 +29,30 @@ const stylesFor = themedStyles(({ pageBackground, Fonts, Gutters }) =>
 export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
   const styles = stylesFor(useTheme());
   const { width } = useWindowDimensions();
-  const { bookmarked, press, headline, picture } = useArticleRow(article);
+  const row = useArticleRow(article);
 
   return (
-    <Pressable style={styles.row} onPress={press} accessibilityRole="button" accessibilityLabel={headline}>
-      <Stroke width="100%" />
-      <Spacing />
-      <CustomImage source={picture} style={[styles.picture, { width: width - 32 }]} />
-      <Spacing />
-      <View style={styles.content}>
-        <Text style={styles.headline} numberOfLines={3}>
-          {headline}
-        </Text>
-      </View>
-      <Spacing />
-      <ArticleActions article={article} bookmarked={bookmarked} alwaysShowDate />
-      <Spacing />
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable onPress={row.press} accessibilityRole="button" accessibilityLabel={row.headline}>
+        <Stroke width="100%" />
+        <Spacing />
+        <CustomImage source={row.picture} style={[styles.picture, { width: width - 32 }]} />
+        <Spacing />
+        <View style={styles.content}>
+          <Text style={styles.headline} numberOfLines={3}>
+            {row.headline}
+          </Text>
+        </View>
+        <Spacing />
+        <ActionLine text={row.date} />
+        <Spacing height={BOTTOM_SPACE} />
+      </Pressable>
+      <ActionButtons
+        bookmarked={row.bookmarked}
+        onBookmark={row.toggleBookmark}
+        onShare={row.share}
+        bottom={BOTTOM_SPACE}
+      />
+    </View>
   );
 });

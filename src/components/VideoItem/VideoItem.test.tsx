@@ -46,15 +46,20 @@ describe('VideoItem', () => {
     expect(canOpen).not.toHaveBeenCalled();
   });
 
-  it('bookmarks a video that is not bookmarked and leaves a bookmarked one alone', async () => {
-    const { store } = await renderWithProviders(<VideoItem {...video} onPress={jest.fn()} />, {
+  const bare = makeVideo({ description: undefined, imageUrl: undefined });
+  it.each([
+    ['every member', video, [['url', video.url], ['description', video.description], ['imageUrl', video.imageUrl], ['title', video.title]]],
+    ['only an address and a title', bare, [['url', bare.url], ['title', bare.title]]],
+  ])('bookmarks a video with %s as exactly its record, and leaves a bookmarked one alone', async (_case, shown, stored) => {
+    const { store } = await renderWithProviders(<VideoItem {...shown} onPress={jest.fn()} />, {
       preloadedState: { bookmark: { articles: [], videos: [] } },
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: false }));
-    expect(store.getState().bookmark.videos).toEqual([video]);
+    // Entries, not toEqual on the record: member order and keys holding undefined count here.
+    expect(store.getState().bookmark.videos.map((v) => Object.entries(v))).toEqual([stored]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: true }));
-    expect(store.getState().bookmark.videos).toEqual([video]);
+    expect(store.getState().bookmark.videos).toHaveLength(1);
   });
 
   it('leaves an entry without an address inert: no viewer, no bookmark', async () => {

@@ -1,7 +1,9 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
+import { ActionButtons } from '@/components/RowActions/ActionButtons';
+import { ActionLine } from '@/components/RowActions/ActionLine';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { VideoRecord } from '@/services/records';
@@ -13,6 +15,7 @@ import type { Theme } from '@/theme/types';
 import { Text } from '@/components/Text/Text';
 
 import { handleNavigateToVideo } from './handleNavigateToVideo';
+import { videoRecord } from './videoRecord';
 
 type Props = VideoRecord & { onPress?: () => void };
 
@@ -31,62 +34,39 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
   }, [onPress, url]);
 
   const handleBookmark = useCallback(() => {
-    if (url && !bookmarked) dispatch(addVideoBookmark({ url, title, description, imageUrl }));
+    if (url && !bookmarked) dispatch(addVideoBookmark(videoRecord({ url, description, imageUrl, title })));
   }, [bookmarked, dispatch, url, title, description, imageUrl]);
 
   const handleShare = useCallback(() => {
     if (url) void onShare(url);
   }, [url]);
 
-  const { icons } = theme.Images;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={headline || url || 'Untitled video'} onPress={handlePress} style={styles.row}>
-      <Stroke />
-      <Spacing height={10} />
-      <View style={styles.line}>
-        <Text style={styles.title} numberOfLines={3}>
-          {headline}
-        </Text>
-        <CustomImage source={imageUrl ? { uri: imageUrl } : undefined} style={styles.picture} />
-      </View>
-      <View style={[styles.line, styles.actions]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bookmark"
-          accessibilityState={{ selected: bookmarked }}
-          onPress={handleBookmark}
-          style={styles.button}
-        >
-          <Image
-            source={bookmarked ? icons.bookmark_active : icons.bookmark}
-            style={[styles.bookmarkIcon, bookmarked ? styles.focusedTint : styles.iconTint]}
-          />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={handleShare} style={styles.button}>
-          <Image source={icons.share} style={[styles.shareIcon, styles.iconTint]} />
-        </Pressable>
-        <Text style={styles.url} numberOfLines={1}>
-          {url}
-        </Text>
-      </View>
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={headline || url || 'Untitled video'} onPress={handlePress}>
+        <Stroke />
+        <Spacing height={10} />
+        <View style={styles.line}>
+          <Text style={styles.title} numberOfLines={3}>
+            {headline}
+          </Text>
+          <CustomImage source={imageUrl ? { uri: imageUrl } : undefined} style={styles.picture} />
+        </View>
+        <ActionLine text={url ?? ''} numberOfLines={1} textStyle={styles.url} />
+      </Pressable>
+      <ActionButtons bookmarked={bookmarked} onBookmark={handleBookmark} onShare={handleShare} />
+    </View>
   );
 }
 
 export const VideoItem = memo(VideoItemRow);
 
-function makeStyles({ Colors, Fonts, pageBackground, darkMode }: Theme) {
+function makeStyles({ Fonts, pageBackground }: Theme) {
   return StyleSheet.create({
     row: { width: '100%', backgroundColor: pageBackground },
     line: { flexDirection: 'row', marginHorizontal: 16 },
     title: { ...Fonts.textTiny, fontWeight: 'bold', flex: 1, paddingRight: 10 },
     picture: { width: 90, height: 90 },
-    actions: { alignItems: 'center' },
-    button: { width: 40, height: 40, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
-    bookmarkIcon: { width: 20, height: 20 },
-    shareIcon: { width: 16, height: 16 },
-    focusedTint: { tintColor: Colors.focused },
-    iconTint: darkMode ? { tintColor: Colors.white } : {},
-    url: { ...Fonts.textTiny, fontSize: 12, width: '60%' },
+    url: { width: '60%' },
   });
 }

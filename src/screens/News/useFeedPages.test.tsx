@@ -17,13 +17,14 @@ jest.mock('@/services/api', () => {
 
 const requests: string[] = [];
 let failing = new Set<string>();
+let failingOnce = new Set<string>();
 let edition = 1;
 
 // Three articles a page; `edition` changes the answers so a fresh read can be told from a cached one.
 function answer(path: string): Response {
   requests.push(path);
   const match = /^\/json\/([a-z-]+?)(\d+)\.json$/.exec(path);
-  if (!match || failing.has(path)) return new Response('', { status: 404 });
+  if (!match || failing.has(path) || failingOnce.delete(path)) return new Response('', { status: 500 });
   const ids = [0, 1, 2].map((i) => makeArticle({ newsid: `${match[1]}${match[2]}-${i}-e${edition}` }));
   return new Response(JSON.stringify(ids), { status: 200 });
 }
@@ -31,6 +32,7 @@ function answer(path: string): Response {
 beforeEach(() => {
   requests.length = 0;
   failing = new Set();
+  failingOnce = new Set();
   edition = 1;
   global.fetch = jest.fn(async (input: string | Request) => {
     const url = typeof input === 'string' ? input : input.url;
@@ -92,23 +94,44 @@ it.each([
   expect(result.current.loading).toBe(false);
 });
 
-describe('"All News" pages', () => {
-  it('reads page 1, then appends page 2 and skips a page that fails', async () => {
-    failing.add('/json/page3.json');
-    const { result } = await renderHook(() => useAllNewsPages(), { wrapper });
-    await waitFor(() => expect(result.current.articles).toHaveLength(3));
+it.each([
+  ['"All News"', 'page', () => useAllNewsPages()],
+  ['a category', 'health', () => useCategoryPages('health')],
+])('%s keeps its list when a later page fails and asks for that page again next', async (_name, file, usePages) => {
+  failingOnce.add(`/json/${file}3.json`);
+  const { result } = await renderHook(usePages, { wrapper });
+  await waitFor(() => expect(result.current.articles).toHaveLength(3));
+  await act(async () => result.current.loadmore());
+  await waitFor(() => expect(result.current.articles).toHaveLength(6));
 
-    await act(async () => result.current.loadmore());
-    await waitFor(() => expect(result.current.articles).toHaveLength(6));
-    await act(async () => result.current.loadmore());
-    await waitFor(() => expect(requests).toContain('/json/page3.json'));
-    await act(async () => result.current.loadmore());
-    await waitFor(() => expect(result.current.articles).toHaveLength(9));
+  await act(async () => result.current.loadmore());
+  await waitFor(() => expect(requests).toContain(`/json/${file}3.json`));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(result.current.articles).toHaveLength(6);
 
-    expect(requests).toEqual(['/json/page1.json', '/json/page2.json', '/json/page3.json', '/json/page4.json']);
-    expect(ids(result.current.articles).slice(-3)).toEqual(['page4-0-e1', 'page4-1-e1', 'page4-2-e1']);
+  await act(async () => result.current.loadmore());
+  await waitFor(() => expect(result.current.articles).toHaveLength(9));
+  expect(ids(result.current.articles).slice(-3)).toEqual([0, 1, 2].map((i) => `${file}3-${i}-e1`));
+  await act(async () => result.current.loadmore());
+  await waitFor(() => expect(result.current.articles).toHaveLength(12));
+  expect(requests).toEqual([1, 2, 3, 3, 4].map((n) => `/json/${file}${n}.json`));
+});
+
+it.each([
+  ['"All News"', 'page', () => useAllNewsPages()],
+  ['a category', 'technology', () => useCategoryPages('technology')],
+])('%s asks for one page at a time', async (_name, file, usePages) => {
+  const { result } = await renderHook(usePages, { wrapper });
+  await waitFor(() => expect(result.current.articles).toHaveLength(3));
+  await act(async () => {
+    result.current.loadmore();
+    result.current.loadmore();
   });
+  await waitFor(() => expect(result.current.articles).toHaveLength(6));
+  expect(requests).toEqual([`/json/${file}1.json`, `/json/${file}2.json`]);
+});
 
+describe('"All News" pages', () => {
   it('replaces the list with a fresh page 1 on refresh', async () => {
     const { result } = await renderHook(() => useAllNewsPages(), { wrapper });
     await waitFor(() => expect(result.current.articles).toHaveLength(3));
@@ -149,16 +172,5 @@ describe('category pages', () => {
     await act(async () => result.current.refresh());
     await waitFor(() => expect(ids(result.current.articles)).toEqual(['science1-0-e2', 'science1-1-e2', 'science1-2-e2']));
     expect(requests).toEqual(['/json/science1.json', '/json/science2.json', '/json/science1.json']);
-  });
-
-  it('keeps the list when a later page fails, and asks for the page after it next', async () => {
-    failing.add('/json/health2.json');
-    const { result } = await renderHook(() => useCategoryPages('health'), { wrapper });
-    await waitFor(() => expect(result.current.articles).toHaveLength(3));
-    await act(async () => result.current.loadmore());
-    await waitFor(() => expect(requests).toContain('/json/health2.json'));
-    await act(async () => result.current.loadmore());
-    await waitFor(() => expect(result.current.articles).toHaveLength(6));
-    expect(ids(result.current.articles)[3]).toBe('health3-0-e1');
   });
 });

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { useNewSearchCategoryQuery } from '@/services/api';
 import { fetchNews } from '@/services/fetchNews';
 import { useResultEvent } from '@/services/useResultEvent';
 import type { ArticleRecord } from '@/services/records';
+
+import { initialCursor, pageCursorReducer } from './pageCursor';
 
 export type FeedPages = {
   articles: ArticleRecord[];
@@ -18,36 +20,48 @@ function merge(list: ArticleRecord[], page: number, result: ArticleRecord[]): Ar
   return page === 1 ? result : [...list, ...result];
 }
 
-/** The page to read and how often the list was refreshed, with the list's two actions. */
+/** The page to read and how its ask went, with the list's two actions and the step that reports an answer. */
 function usePageCursor(hasArticles: boolean) {
-  const [page, setPage] = useState(1);
-  const [refreshes, setRefreshes] = useState(0);
-  const refresh = useCallback(() => {
-    setPage(1);
-    setRefreshes((n) => n + 1);
-  }, []);
+  const [cursor, send] = useReducer(pageCursorReducer, initialCursor);
+  const refresh = useCallback(() => send({ type: 'refresh' }), []);
   const loadmore = useCallback(() => {
-    if (hasArticles) setPage((n) => n + 1);
+    if (hasArticles) send({ type: 'more' });
   }, [hasArticles]);
-  return { page, refreshes, refresh, loadmore };
+  const settle = useCallback(
+    (page: number, attempt: number, ok: boolean) => send({ type: 'settled', page, attempt, ok }),
+    [],
+  );
+  return { ...cursor, refresh, loadmore, settle };
 }
 
 /** One category's pages, read through the cached category query. */
 export function useCategoryPages(categoryName: string): FeedPages {
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
-  const { page, refreshes, refresh, loadmore } = usePageCursor(articles.length > 0);
-  const { currentData, isLoading, isFetching, refetch } = useNewSearchCategoryQuery({
+  const { page, attempt, reread, refresh, loadmore, settle } = usePageCursor(articles.length > 0);
+  const { currentData, isLoading, isFetching, isError, refetch } = useNewSearchCategoryQuery({
     categoryName,
     pageNo: String(page),
   });
 
-  useResultEvent(currentData, (result) => setArticles((list) => merge(list, page, result)));
+  useResultEvent(currentData, (result) => {
+    setArticles((list) => merge(list, page, result));
+    settle(page, attempt, true);
+  });
 
-  // Runs once page 1 is the query's argument; a page 1 that is not cached is on its way already.
+  const failed = isError && !isFetching;
+  const reportFailure = useRef(() => {});
   useEffect(() => {
-    if (refreshes > 0 && !isFetching) void refetch();
+    reportFailure.current = () => settle(page, attempt, false);
+  });
+  useEffect(() => {
+    if (failed) reportFailure.current();
+  }, [failed]);
+
+  // A refresh, or a second ask for a page that failed. A page 1 that is not cached is on its way already.
+  useEffect(() => {
+    if (reread && !isFetching) void refetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshes]);
+  }, [attempt]);
 
   return { articles, loading: page === 1 && isLoading, refresh, loadmore };
 }
@@ -55,7 +69,7 @@ export function useCategoryPages(categoryName: string): FeedPages {
 /** The "All News" pages, read directly page by page. */
 export function useAllNewsPages(): FeedPages {
   const [articles, setArticles] = useState<ArticleRecord[]>([]);
-  const { page, refreshes, refresh, loadmore } = usePageCursor(articles.length > 0);
+  const { page, attempt, refresh, loadmore, settle } = usePageCursor(articles.length > 0);
   const [loading, setLoading] = useState(true);
   const received = useRef(false);
 
@@ -68,9 +82,10 @@ export function useAllNewsPages(): FeedPages {
         received.current = true;
         setArticles((list) => merge(list, page, result));
       }
+      settle(page, attempt, result !== null);
       if (firstLoad) setLoading(false);
     });
-  }, [page, refreshes]);
+  }, [page, attempt, settle]);
 
   return { articles, loading: page === 1 && loading, refresh, loadmore };
 }

@@ -36,7 +36,10 @@ test.describe('start-up', () => {
     context,
     standIn,
     checkpoint,
+    allowConsole,
   }) => {
+    // The test takes the connection away; the browser reports each load that fails for it.
+    allowConsole(/net::ERR_INTERNET_DISCONNECTED/);
     // Go offline once the app's code has arrived, before it first asks about the connection.
     await context.route('**/*.js', async (route) => {
       const response = await route.fetch({ url: standIn.serverUrl(route.request().url()) });

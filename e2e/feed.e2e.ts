@@ -185,7 +185,10 @@ test.describe('news feed', () => {
     context,
     standIn,
     checkpoint,
+    allowConsole,
   }) => {
+    // The test takes the connection away; the browser reports each load that fails for it.
+    allowConsole(/net::ERR_INTERNET_DISCONNECTED/);
     await openFeed(page);
     const headline = await firstHeadline(page);
     await standIn.clearRequests();

@@ -37,7 +37,10 @@ test.describe('article reader', () => {
       page,
       context,
       standIn,
+      allowConsole,
     }) => {
+      // The body's broken picture is part of the trap.
+      allowConsole(/status of 404 .*\/site\/x:/);
       const article = await articleFile(standIn, '100001');
       const body =
         '<p>Read <a href="https://example.com/source">the source</a>, ' +

@@ -66,7 +66,10 @@ test.describe('search', () => {
     page,
     context,
     checkpoint,
+    allowConsole,
   }) => {
+    // The test takes the connection away; the browser reports each load that fails for it.
+    allowConsole(/net::ERR_INTERNET_DISCONNECTED/);
     await page.goto('/');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(searchField(page)).toBeVisible();

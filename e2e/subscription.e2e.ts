@@ -63,8 +63,11 @@ test.describe('newsletter sheet', () => {
   test('shows nothing when the provider fails, and the backdrop closes the sheet', async ({
     page,
     standIn,
+    allowConsole,
   }) => {
     await standIn.fault({ match: '/list/subscribe', status: 503 });
+    // The browser reports the refused sign-up the test provokes.
+    allowConsole(/status of 503 .*\/list\/subscribe/);
     await openSheet(page, standIn);
     const field = emailField(page);
     await field.fill('reader@example.com');

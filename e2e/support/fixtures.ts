@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import type { StandIn } from '../../stand-in/src/server';
+import { ConsoleCheck } from './consoleCheck';
 import { defaultApp, persistedEntry, ROOT_KEY } from './persisted';
 import { BASE_URL, ARTIFACTS_DIR } from './settings';
 import { startWorkerServer, StandInClient } from './standIn';
@@ -18,8 +19,12 @@ type AppOptions = {
 type TestFixtures = AppOptions & {
   /** The worker's stand-in server, cleared of faults and logs before each test. */
   standIn: StandInClient;
+  /** Lets through a console message the test provokes on purpose; say why next to the call. */
+  allowConsole: (pattern: RegExp) => void;
   /** Marks a screen state the test has reached: kept as a picture in e2e-artifacts and the report. */
   checkpoint: (name: string) => Promise<void>;
+  /** What the test's pages reported; checked when they close. */
+  consoleCheck: ConsoleCheck;
 };
 
 type WorkerFixtures = { server: StandIn };
@@ -55,7 +60,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  context: async ({ context, rootEntry, returning }, provide) => {
+  // eslint-disable-next-line no-empty-pattern -- as above
+  consoleCheck: async ({}, provide) => {
+    await provide(new ConsoleCheck());
+  },
+  allowConsole: async ({ consoleCheck }, provide) => {
+    await provide((pattern) => consoleCheck.allow(pattern));
+  },
+  context: async ({ context, rootEntry, returning, consoleCheck }, provide) => {
     const entry =
       rootEntry ??
       (returning
@@ -72,7 +84,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         [BASE_URL, ROOT_KEY, entry] as const,
       );
     }
+    // A development build calls the Expo dev server's sockets; no dev server runs here.
+    await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
+    context.pages().forEach((page) => consoleCheck.watch(page));
+    context.on('page', (page) => consoleCheck.watch(page));
     await provide(context);
+    const problems = consoleCheck.problems();
+    expect(problems, 'the pages reported errors or warnings').toEqual([]);
   },
   checkpoint: async ({ page }, provide, testInfo) => {
     await provide(async (name) => {

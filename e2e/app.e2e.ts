@@ -1,3 +1,4 @@
+import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test } from './support/fixtures';
 import { readPersisted, ROOT_KEY, STORAGE_PREFIX, waitForPersisted } from './support/persisted';
 
@@ -38,8 +39,7 @@ test.describe('start-up', () => {
     checkpoint,
     allowConsole,
   }) => {
-    // The test takes the connection away; the browser reports each load that fails for it.
-    allowConsole(/net::ERR_INTERNET_DISCONNECTED/);
+    allowConsole(OFFLINE_LOADS);
     // Go offline once the app's code has arrived, before it first asks about the connection.
     await context.route('**/*.js', async (route) => {
       const response = await route.fetch({ url: standIn.serverUrl(route.request().url()) });

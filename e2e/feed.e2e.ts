@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
 import { PHONE_LANDSCAPE } from './support/settings';
@@ -187,8 +188,7 @@ test.describe('news feed', () => {
     checkpoint,
     allowConsole,
   }) => {
-    // The test takes the connection away; the browser reports each load that fails for it.
-    allowConsole(/net::ERR_INTERNET_DISCONNECTED/);
+    allowConsole(OFFLINE_LOADS);
     await openFeed(page);
     const headline = await firstHeadline(page);
     await standIn.clearRequests();

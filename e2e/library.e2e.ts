@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
+import { openMainScreens, tab } from './support/screens';
 import { BASE_URL, PHONE } from './support/settings';
 import { noPopupFor } from './support/waits';
 
@@ -10,7 +11,6 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const checkbox = (page: Page, name: string) => visible(page.getByRole('checkbox', { name, exact: true }));
 const visibleText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByRole('button', { name, exact: true });
 const frame = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 type Item = { title?: string; url?: string };
@@ -20,11 +20,6 @@ const section = (sections: Record<string, unknown>, name: 'bookmark' | 'history'
 
 /** A stored title as the rows show it, with its decimal character references decoded. */
 const decoded = (title = '') => title.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code)));
-
-async function startReturning(page: Page) {
-  await page.goto('/');
-  await expect(tab(page, 'News')).toBeVisible({ timeout: 15_000 });
-}
 
 async function confirm(page: Page, message: string, answer: 'Cancel' | 'Remove') {
   const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
@@ -66,7 +61,7 @@ test.describe('reading library', () => {
     page,
     checkpoint,
   }) => {
-    await startReturning(page);
+    await openMainScreens(page);
 
     // Two articles bookmarked from the news list, the first one also read.
     for (let count = 1; count <= 2; count++) {
@@ -158,7 +153,7 @@ test.describe('reading library', () => {
 
 test.describe('promotions carousel', () => {
   test('advances every 8 seconds, wraps to the first promotion and closes', async ({ page, context, checkpoint }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     // From here on, time moves only when the test says so.
     await page.clock.install();
     await page.clock.pauseAt(new Date(Date.now() + 1000));

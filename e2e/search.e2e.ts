@@ -1,4 +1,5 @@
 import { search, searchField } from './readerSteps';
+import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test } from './support/fixtures';
 import { readPersisted, waitForPersisted } from './support/persisted';
 import { BASE_URL } from './support/settings';
@@ -68,8 +69,7 @@ test.describe('search', () => {
     checkpoint,
     allowConsole,
   }) => {
-    // The test takes the connection away; the browser reports each load that fails for it.
-    allowConsole(/net::ERR_INTERNET_DISCONNECTED/);
+    allowConsole(OFFLINE_LOADS);
     await page.goto('/');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(searchField(page)).toBeVisible();

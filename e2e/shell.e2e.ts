@@ -2,23 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { defaultApp, persistedEntry, readPersisted, waitForPersisted } from './support/persisted';
+import { openMainScreens, tab, tabBar } from './support/screens';
 import { PHONE, PHONE_LANDSCAPE } from './support/settings';
 import type { StandInClient } from './support/standIn';
 import { noRequestFor } from './support/waits';
 
-const tabBar = (page: Page) => page.getByTestId('tab-bar');
-const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 const feedPages = /\/news\/json\/page\d+\.json/;
 
 /** Waits until the feed has read its first two pages, all it reads before the reader scrolls. */
 async function feedLoaded(standIn: StandInClient): Promise<void> {
   await standIn.waitForRequest('/news/json/page2.json', 30_000);
-}
-
-async function startReturning(page: Page) {
-  await page.goto('/');
-  await expect(tab(page, 'News')).toBeVisible();
 }
 
 /** The drawer's left edge: 0 when open, off the window's left side when closed. */
@@ -50,7 +44,7 @@ test.use({ returning: true });
 
 test.describe('tab bar', () => {
   test('opens Live TV above the shell and returns to News without rebuilding its list', async ({ page, standIn }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     await feedLoaded(standIn);
     await standIn.clearRequests();
 
@@ -66,7 +60,7 @@ test.describe('tab bar', () => {
   });
 
   test('keeps News alive while For You is shown', async ({ page, standIn }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     await feedLoaded(standIn);
     await standIn.clearRequests();
     await tab(page, 'For You').click();
@@ -81,7 +75,7 @@ test.describe('side drawer', () => {
   test('opens from the menu button; a link opens the browser titled with it, the drawer closed behind', async ({
     page,
   }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     await openDrawer(page);
 
     await drawer(page).getByRole('button', { name: 'About Us' }).click();
@@ -95,7 +89,7 @@ test.describe('side drawer', () => {
   });
 
   test('is three quarters of the window wide, also after a rotation', async ({ page }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     await openDrawer(page);
     const width = async () => Math.round((await drawer(page).boundingBox())?.width ?? 0);
     expect(await width()).toBe(Math.round(0.75 * PHONE.width));
@@ -104,7 +98,7 @@ test.describe('side drawer', () => {
   });
 
   test('takes a tap anywhere down its rows, with no dead space between them', async ({ page }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     await openDrawer(page);
     const runs = [
       ['News', 'Live TV', 'Videos', 'Donate', 'Shop', 'For You'],
@@ -129,7 +123,7 @@ test.describe('side drawer', () => {
   });
 
   test('switches to dark mode from its display button', async ({ page, checkpoint }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Display Settings' }).click();
     await page.getByText('Dark Mode', { exact: true }).click();
@@ -151,7 +145,7 @@ test.describe('drawer entries', () => {
   test('each library entry opens its screen over the shell, and Back returns with the drawer closed', async ({
     page,
   }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     for (const [label, title] of pushed) {
       await openDrawer(page);
       await drawer(page).getByRole('button', { name: label, exact: true }).click();
@@ -164,7 +158,7 @@ test.describe('drawer entries', () => {
   });
 
   test('each section entry closes the drawer and opens its section or tab', async ({ page }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     for (const label of ['Live TV', 'Videos', 'Donate', 'Shop']) {
       await openDrawer(page);
       await drawer(page).getByRole('button', { name: label, exact: true }).click();
@@ -183,7 +177,7 @@ test.describe('drawer entries', () => {
 
 test.describe('For You', () => {
   test('each row opens its screen over the tab bar', async ({ page }) => {
-    await startReturning(page);
+    await openMainScreens(page);
     await tab(page, 'For You').click();
     for (const [row, title] of [
       ['Messages', 'Messages'],
@@ -217,7 +211,7 @@ test.describe('settings', () => {
   });
 
   test('Clear Cache empties the library and resets the text size, also after a reload', async ({ page }) => {
-    await startReturning(page);
+    await openMainScreens(page);
 
     await tab(page, 'For You').click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();

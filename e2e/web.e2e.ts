@@ -2,9 +2,9 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
+import { openMainScreens, tab } from './support/screens';
 import { BASE_URL } from './support/settings';
 
-const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByRole('button', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The newest screen's bookmark button (the news rows below keep theirs in the document). */
 const bookmarkButton = (page: Page, selected: boolean) =>
@@ -15,11 +15,6 @@ const title = (page: Page, text: string) => page.getByText(text, { exact: true }
 /** The page shown in the visible section (earlier screens of the stack stay in the document). */
 const frameElement = (page: Page) => page.locator('iframe:visible');
 const frame = (page: Page): FrameLocator => frameElement(page).contentFrame();
-
-async function startReturning(page: Page) {
-  await page.goto('/');
-  await expect(tab(page, 'News')).toBeVisible();
-}
 
 async function openSection(page: Page, tabName: string, heading: string) {
   await tab(page, tabName).click();
@@ -40,7 +35,7 @@ test.describe('for a returning reader', () => {
       standIn,
       checkpoint,
     }) => {
-      await startReturning(page);
+      await openMainScreens(page);
       await openSection(page, 'Videos', 'Video');
       await checkpoint('web-video-section');
 
@@ -69,7 +64,7 @@ test.describe('for a returning reader', () => {
     });
 
     test('loads deeper pages in place and steps back and forward through them', async ({ page }) => {
-      await startReturning(page);
+      await openMainScreens(page);
       await openSection(page, 'Videos', 'Video');
       await frame(page).locator('a[href^="/video/channel/"]').first().click();
       await expect(frame(page).getByText(/\d+ videos/)).toBeVisible();
@@ -85,7 +80,7 @@ test.describe('for a returning reader', () => {
       context,
       checkpoint,
     }) => {
-      await startReturning(page);
+      await openMainScreens(page);
       await openSection(page, 'Videos', 'Video');
       await frame(page).locator('a[href^="/video/channel/"]').first().click();
       await expect(frame(page).getByText(/\d+ videos/)).toBeVisible();
@@ -101,7 +96,7 @@ test.describe('for a returning reader', () => {
     });
 
     test('opens Donate from a donation link, and Close returns step by step', async ({ page, checkpoint }) => {
-      await startReturning(page);
+      await openMainScreens(page);
       await openSection(page, 'Videos', 'Video');
       await frame(page).getByRole('link', { name: 'Support Lumivex creators' }).click();
 
@@ -119,7 +114,7 @@ test.describe('for a returning reader', () => {
 
   test.describe('live section', () => {
     test('sends its donation link to Donate', async ({ page, checkpoint }) => {
-      await startReturning(page);
+      await openMainScreens(page);
       await openSection(page, 'Live TV', 'Live TV');
       await checkpoint('web-live');
       await frame(page).getByRole('link', { name: 'Support the stream' }).click();
@@ -130,7 +125,7 @@ test.describe('for a returning reader', () => {
 
   test.describe('in-app browser', () => {
     test('shows the title it was given, and Close returns to the shell', async ({ page, checkpoint }) => {
-      await startReturning(page);
+      await openMainScreens(page);
       await button(page, 'Open menu').click();
       await page.getByTestId('drawer-content').getByRole('button', { name: 'About Us' }).click();
       await link(page, 'Who Are We').click();
@@ -146,7 +141,7 @@ test.describe('for a returning reader', () => {
 
   test.describe('store', () => {
     test('opens the store with its secure title', async ({ page, checkpoint }) => {
-      await startReturning(page);
+      await openMainScreens(page);
       await openSection(page, 'Shop', 'Vantorin Store');
       await checkpoint('web-shop');
       await button(page, 'Close').click();

@@ -13,6 +13,9 @@ const NOT_THE_APP = [
   /Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
 ];
 
+/** For a test that takes the connection away: the browser reports each load that fails for it. */
+export const OFFLINE_LOADS = /net::ERR_INTERNET_DISCONNECTED/;
+
 /**
  * Collects what a page reports that would trouble a reader or a developer: uncaught errors,
  * console errors (React prints its errors there) and console warnings (React's warnings among

@@ -4,11 +4,9 @@ import path from 'node:path';
 
 import { expect } from '@playwright/test';
 
+import type { Fault, LoggedRequest } from '../../stand-in/src/control';
 import { startStandIn, type StandIn } from '../../stand-in/src/server';
 import { BASE_URL, WEB_BUILD_DIR } from './settings';
-
-export type Fault = { match: string; delayMs?: number; status?: number; body?: string; times?: number };
-export type LoggedRequest = { method: string; url: string; time: number };
 
 /** A stand-in server of one worker's own, on a free port, serving the shared web build. */
 export function startWorkerServer(): Promise<StandIn> {
@@ -30,10 +28,6 @@ export class StandInClient {
 
   async fault(fault: Fault): Promise<void> {
     await this.call('POST', '/__control/faults', fault);
-  }
-
-  async clearFaults(): Promise<void> {
-    await this.call('DELETE', '/__control/faults');
   }
 
   async requests(): Promise<LoggedRequest[]> {
@@ -65,15 +59,15 @@ export class StandInClient {
   }
 
   /** An answer as the app gets it: absolute addresses inside it name the app's origin. */
-  async json<T>(path: string): Promise<T> {
-    return JSON.parse(await this.call('GET', path)) as T;
+  async json<T>(route: string): Promise<T> {
+    return JSON.parse(await this.call('GET', route)) as T;
   }
 
-  private call(method: string, path: string, body?: unknown): Promise<string> {
+  private call(method: string, route: string, body?: unknown): Promise<string> {
     const text = body === undefined ? undefined : JSON.stringify(body);
     return new Promise((done, fail) => {
       const req = request(
-        `${this.origin}${path}`,
+        `${this.origin}${route}`,
         {
           method,
           // The server writes absolute addresses with the host the request names.
@@ -86,7 +80,7 @@ export class StandInClient {
             const answer = Buffer.concat(chunks).toString('utf8');
             const status = res.statusCode ?? 0;
             if (status >= 200 && status < 300) done(answer);
-            else fail(new Error(`stand-in ${method} ${path}: ${status}`));
+            else fail(new Error(`stand-in ${method} ${route}: ${status}`));
           });
         },
       );

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { localEnv } from '../scripts/local-env.mjs';
-import { ROOT_KEY, defaultApp, persistedEntry } from '../e2e/support';
+import { ROOT_KEY, defaultApp, persistedEntry } from '../e2e/support/persisted';
 
 const root = path.resolve(__dirname, '..');
 const PAGES = 10;

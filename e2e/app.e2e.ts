@@ -1,89 +1,84 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { OFFLINE_LOADS } from './support/consoleCheck';
+import { expect, test } from './support/fixtures';
+import { readPersisted, ROOT_KEY, STORAGE_PREFIX, waitForPersisted } from './support/persisted';
 
-import {
-  BASE_URL,
-  ROOT_KEY,
-  STORAGE_PREFIX,
-  newAppContext,
-  readPersisted,
-  screenshot,
-  standIn,
-  sharedBrowser,
-  waitForPersisted,
-} from './support';
-
-const browser = sharedBrowser();
 const INTRO_HEADING = 'What topics are you most interested in?';
 
-describe('start-up', () => {
-  it('shows the brand mark and indicator, then the introduction; a reload goes straight to the main screens', async () => {
-    await standIn.reset();
-    const { context, page } = await newAppContext(browser());
-    await page.goto(BASE_URL);
-    const brand = page.getByRole('img', { name: 'Corvinth' });
-    await brand.first().waitFor();
-    await page.getByLabel('Loading').waitFor();
-    await screenshot(page, 'app-splash');
+test.describe('start-up', () => {
+  test('shows the brand mark and indicator, then the introduction; a reload goes straight to the main screens', async ({
+    page,
+    standIn,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
+    await expect(page.getByLabel('Loading')).toBeVisible();
+    await checkpoint('app-splash');
     const shownAt = Date.now();
-    await page.getByText(INTRO_HEADING).waitFor({ timeout: 10_000 });
-    assert.ok(Date.now() - shownAt >= 1500, 'the splash waits about two seconds');
+    await expect(page.getByText(INTRO_HEADING)).toBeVisible();
+    expect(Date.now() - shownAt, 'the splash waits about two seconds').toBeGreaterThanOrEqual(1500);
 
     const persisted = await waitForPersisted(page, (s) => (s.app as { firstTime: boolean }).firstTime === false);
-    assert.equal((persisted.app as { firstTime: boolean }).firstTime, false);
+    expect((persisted.app as { firstTime: boolean }).firstTime).toBe(false);
     const feeds = (await standIn.requests()).map((r) => r.url).filter((u) => u.startsWith('/feeds/'));
-    assert.deepEqual(feeds.sort(), [
+    expect(feeds.sort()).toEqual([
       '/feeds/XML/300x250-Android.xml',
       '/feeds/xml/Promo-Fullscreen-Android.xml',
       '/feeds/xml/Promo-Topbar-Android.xml',
     ]);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByText(INTRO_HEADING).count(), 0);
-    await context.close();
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await expect(page.getByText(INTRO_HEADING)).toHaveCount(0);
   });
 
-  it('alerts when the first launch has no connection, and starts by itself once online', async () => {
-    const { context, page } = await newAppContext(browser());
+  test('alerts when the first launch has no connection, and starts by itself once online', async ({
+    page,
+    context,
+    standIn,
+    checkpoint,
+    allowConsole,
+  }) => {
+    allowConsole(OFFLINE_LOADS);
     // Go offline once the app's code has arrived, before it first asks about the connection.
     await context.route('**/*.js', async (route) => {
-      const response = await route.fetch();
+      const response = await route.fetch({ url: standIn.serverUrl(route.request().url()) });
       await context.setOffline(true);
       await route.fulfill({ response });
     });
-    await page.goto(BASE_URL);
+    await page.goto('/');
     const dialog = page.getByRole('alertdialog', { name: 'No Internet Connection' });
-    await dialog.waitFor({ timeout: 10_000 });
-    await dialog
-      .getByText('The "use cellular data" option is also disabled. You can enable it under Settings.')
-      .waitFor();
-    await dialog.getByRole('button', { name: 'Settings' }).waitFor();
-    await screenshot(page, 'app-offline-alert');
+    await expect(dialog).toBeVisible();
+    await expect(
+      dialog.getByText('The "use cellular data" option is also disabled. You can enable it under Settings.'),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await checkpoint('app-offline-alert');
     await dialog.getByRole('button', { name: 'Okay' }).click();
-    await page.getByRole('img', { name: 'Corvinth' }).first().waitFor();
-    assert.equal(await page.getByLabel('Loading').count(), 0);
-    assert.equal(await dialog.count(), 0);
+    await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
 
     await context.unroute('**/*.js');
     await context.setOffline(false);
-    await page.getByText(INTRO_HEADING).waitFor({ timeout: 10_000 });
-    await context.close();
+    await expect(page.getByText(INTRO_HEADING)).toBeVisible();
   });
+});
 
-  it('starts from initial values when the stored entry is unreadable, keeping the text aside', async () => {
-    const corrupt = '{"bookmark":"{\\"articles\\":[{\\"newsid\\":\\"1\\"}';
-    const { context, page } = await newAppContext(browser(), { rootEntry: corrupt });
-    await page.goto(BASE_URL);
-    await page.getByText(INTRO_HEADING).waitFor({ timeout: 10_000 });
+test.describe('start-up with an unreadable stored entry', () => {
+  const corrupt = '{"bookmark":"{\\"articles\\":[{\\"newsid\\":\\"1\\"}';
+  test.use({ rootEntry: corrupt });
+
+  test('starts from initial values when the stored entry is unreadable, keeping the text aside', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(INTRO_HEADING)).toBeVisible();
     const aside = await page.evaluate((prefix) => {
       const keys = Object.keys(localStorage).filter((k) => k.startsWith(`${prefix}root.unreadable.`));
       return keys.map((k) => localStorage.getItem(k));
     }, STORAGE_PREFIX);
-    assert.deepEqual(aside, [corrupt]);
+    expect(aside).toEqual([corrupt]);
     const persisted = await readPersisted(page);
-    assert.deepEqual((persisted?.bookmark as { articles: unknown[] }).articles, []);
-    assert.notEqual(await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY), corrupt);
-    await context.close();
+    expect((persisted?.bookmark as { articles: unknown[] }).articles).toEqual([]);
+    expect(await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY)).not.toBe(corrupt);
   });
 });

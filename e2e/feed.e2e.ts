@@ -1,19 +1,11 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  BASE_URL,
-  PHONE_LANDSCAPE,
-  newAppContext,
-  screenshot,
-  sharedBrowser,
-  standIn,
-  waitForPersisted,
-} from './support';
-
-const browser = sharedBrowser();
+import { OFFLINE_LOADS } from './support/consoleCheck';
+import { expect, test } from './support/fixtures';
+import { waitForPersisted } from './support/persisted';
+import { PHONE_LANDSCAPE } from './support/settings';
+import type { StandInClient } from './support/standIn';
+import { nextFrame, noRequestFor } from './support/waits';
 
 type RowKind = 'top' | 'item' | 'ad';
 
@@ -31,196 +23,214 @@ async function feedRows(page: Page): Promise<RowKind[]> {
   }) as Promise<RowKind[]>;
 }
 
-async function newsRequests(): Promise<string[]> {
-  return (await standIn.requests()).map((r) => r.url).filter((url) => url.startsWith('/news/json/'));
+const isNews = (url: string) => url.startsWith('/news/json/');
+
+async function newsRequests(standIn: StandInClient): Promise<string[]> {
+  return (await standIn.requests()).map((r) => r.url).filter(isNews);
 }
 
-async function waitForRequest(url: string, timeoutMs = 10_000): Promise<string[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const urls = await newsRequests();
-    if (urls.includes(url)) return urls;
-    if (Date.now() > deadline) throw new Error(`never asked for ${url}: ${urls.join(', ')}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+/** The first article row on the shown page; its label is the headline. */
+const firstRow = (page: Page) =>
+  page.locator('[role="button"]:has([aria-label="Share"])').filter({ visible: true }).first();
 
-/** The label (headline) of the first article row on the shown page. */
 async function firstHeadline(page: Page): Promise<string> {
-  const row = page.locator('[role="button"]:has([aria-label="Share"])').filter({ visible: true }).first();
-  return (await row.getAttribute('aria-label')) ?? '';
+  return (await firstRow(page).getAttribute('aria-label')) ?? '';
 }
 
 async function openFeed(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByRole('tab', { name: 'All News' }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Share', exact: true }).first().waitFor({ timeout: 10_000 });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'All News' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible();
 }
 
-describe('news feed', () => {
-  it('reads "All News" page by page and mixes in advertisements at rows 5 and 15', async () => {
-    await standIn.reset();
-    const { context, page } = await newAppContext(browser(), { returning: true, colorScheme: 'light' });
-    await openFeed(page);
-    const urls = await waitForRequest('/news/json/page2.json');
-    assert.deepEqual(urls.slice(0, 2), ['/news/json/page1.json', '/news/json/page2.json']);
+type Point = { x: number; y: number };
 
-    await page.getByLabel('Advertisement').nth(1).waitFor({ state: 'attached' });
-    const rows = (await feedRows(page)).slice(0, 22);
-    const at = (kind: RowKind) => rows.flatMap((k, r) => (k === kind ? [r] : []));
-    assert.deepEqual(at('ad'), [5, 15]);
-    assert.deepEqual(at('top'), [0, 10, 20]);
-    await screenshot(page, 'feed-light');
-    await page.mouse.wheel(0, 1100);
-    await page.waitForTimeout(500);
-    await screenshot(page, 'feed-light-advertisement');
-    await context.close();
+/** Drags a finger from the start along the moves given, one move a frame. */
+async function drag(page: Page, start: Point, moves: Point[]) {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (const point of moves) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await nextFrame(page);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.use({ returning: true });
+
+test.describe('news feed', () => {
+  test.describe('in light mode', () => {
+    test.use({ colorScheme: 'light' });
+
+    test('reads "All News" page by page and mixes in advertisements at rows 5 and 15', async ({
+      page,
+      standIn,
+      checkpoint,
+    }) => {
+      await openFeed(page);
+      const urls = (await standIn.waitForRequest('/news/json/page2.json')).filter(isNews);
+      expect(urls.slice(0, 2)).toEqual(['/news/json/page1.json', '/news/json/page2.json']);
+
+      await expect(page.getByLabel('Advertisement').nth(1)).toBeAttached();
+      const rows = (await feedRows(page)).slice(0, 22);
+      const at = (kind: RowKind) => rows.flatMap((k, r) => (k === kind ? [r] : []));
+      expect(at('ad')).toEqual([5, 15]);
+      expect(at('top')).toEqual([0, 10, 20]);
+      await checkpoint('feed-light');
+      // The wheel scrolls what is under the pointer: the list, not the header.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 900);
+      // The first list advertisement; the top bar's banner comes before it.
+      await expect(page.getByLabel('Advertisement').nth(1)).toBeInViewport({ ratio: 1 });
+      await checkpoint('feed-light-advertisement');
+    });
   });
 
-  it('reads a category through its own page files and keeps its list across tab changes', async () => {
-    await standIn.reset();
-    const { context, page } = await newAppContext(browser(), { returning: true });
+  test('reads a category through its own page files and keeps its list across tab changes', async ({
+    page,
+    standIn,
+  }) => {
     await openFeed(page);
-    await waitForRequest('/news/json/page2.json');
-    assert.ok(!(await newsRequests()).some((url) => url.includes('politics')), 'a page is made on first visit');
+    await standIn.waitForRequest('/news/json/page2.json');
+    const politicsRead = (await newsRequests(standIn)).some((url) => url.includes('politics'));
+    expect(politicsRead, 'a page is made on first visit').toBe(false);
     await page.getByRole('tab', { name: 'Politics' }).click();
-    await waitForRequest('/news/json/politics2.json');
-    assert.ok((await newsRequests()).includes('/news/json/politics1.json'));
+    expect(await standIn.waitForRequest('/news/json/politics2.json')).toContain('/news/json/politics1.json');
     const politicsFirst = await firstHeadline(page);
 
     // The strip scrolls to index × 80 whenever the selection changes.
     await page.getByRole('tab', { name: 'Prepping & Survival' }).click();
-    await page.waitForFunction(() => document.querySelector('[role="tablist"]')?.scrollLeft === 400);
+    await expect.poll(() => page.evaluate(() => document.querySelector('[role="tablist"]')?.scrollLeft)).toBe(400);
     await page.getByRole('tab', { name: 'Science' }).click();
-    await waitForRequest('/news/json/science1.json');
+    await standIn.waitForRequest('/news/json/science1.json');
 
     await standIn.clearRequests();
     await page.getByRole('tab', { name: 'Politics' }).click();
-    await page.waitForTimeout(1000);
-    const again = await newsRequests();
-    assert.ok(!again.includes('/news/json/politics1.json'), `Politics was read again: ${again.join(', ')}`);
-    assert.equal(await firstHeadline(page), politicsFirst);
-    await context.close();
+    await expect(firstRow(page)).toHaveAttribute('aria-label', politicsFirst);
+    await noRequestFor(page, /\/news\/json\/politics1\.json/);
+    expect(await newsRequests(standIn), 'Politics was read again').not.toContain('/news/json/politics1.json');
   });
 
-  it('selects the tab that a swipe of the pages lands on', async () => {
-    const { context, page } = await newAppContext(browser(), { returning: true, hasTouch: true });
-    await openFeed(page);
-    const touch = await context.newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y: 500 }] });
-    for (let x = 315; x >= 60; x -= 15) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 505 }] });
-      await page.waitForTimeout(16);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.getByRole('tab', { name: 'Politics', selected: true }).waitFor({ timeout: 5000 });
-    await waitForRequest('/news/json/politics1.json');
-    await context.close();
-  });
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
 
-  it('pulls to refresh: the indicator goes after one second even while page 1 is still on its way', async () => {
-    await standIn.reset();
-    const { context, page } = await newAppContext(browser(), { returning: true, hasTouch: true });
-    await openFeed(page);
-    await waitForRequest('/news/json/page2.json');
-    await standIn.fault({ match: '/news/json/page1.json', delayMs: 4000, times: 1 });
-    await standIn.clearRequests();
-
-    // Times when the indicator comes and goes, taken in the page itself.
-    await page.evaluate(() => {
-      const marks: { shown?: number; hidden?: number } = {};
-      (window as { __refreshMarks?: typeof marks }).__refreshMarks = marks;
-      new MutationObserver(() => {
-        const present = document.querySelector('[aria-label="Refreshing"]') !== null;
-        if (present && marks.shown === undefined) marks.shown = performance.now();
-        if (!present && marks.shown !== undefined && marks.hidden === undefined) marks.hidden = performance.now();
-      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    test('selects the tab that a swipe of the pages lands on', async ({ page, standIn }) => {
+      await openFeed(page);
+      const moves: Point[] = [];
+      for (let x = 315; x >= 60; x -= 15) moves.push({ x, y: 505 });
+      await drag(page, { x: 330, y: 500 }, moves);
+      await expect(page.getByRole('tab', { name: 'Politics', selected: true })).toBeVisible({ timeout: 5000 });
+      await standIn.waitForRequest('/news/json/politics1.json');
     });
-    const touch = await context.newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 300 }] });
-    for (let y = 320; y <= 560; y += 20) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 196, y }] });
-      await page.waitForTimeout(16);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await waitForRequest('/news/json/page1.json', 2000);
-    const marks = await page.waitForFunction(
-      () => {
-        const m = (window as { __refreshMarks?: { shown?: number; hidden?: number } }).__refreshMarks;
-        return m?.hidden !== undefined && m.shown !== undefined ? m : null;
-      },
-      undefined,
-      { timeout: 3000 },
-    );
-    const { shown, hidden } = (await marks.jsonValue()) as { shown: number; hidden: number };
-    // Page 1 is held back for 4 s, so it is still on its way when the indicator goes.
-    const hiddenAfter = hidden - shown;
-    assert.ok(hiddenAfter > 900 && hiddenAfter < 1500, `indicator hidden after ${hiddenAfter} ms`);
-    // The slow answer lands later and replaces the list; the feed still shows its rows meanwhile.
-    assert.ok((await feedRows(page)).length > 0);
-    await context.close();
+
+    test('pulls to refresh: the indicator goes after one second even while page 1 is still on its way', async ({
+      page,
+      standIn,
+    }) => {
+      await openFeed(page);
+      await standIn.waitForRequest('/news/json/page2.json');
+      await standIn.fault({ match: '/news/json/page1.json', delayMs: 4000, times: 1 });
+      await standIn.clearRequests();
+
+      // Times when the indicator comes and goes, taken in the page itself.
+      await page.evaluate(() => {
+        const marks: { shown?: number; hidden?: number } = {};
+        (window as { __refreshMarks?: typeof marks }).__refreshMarks = marks;
+        new MutationObserver(() => {
+          const present = document.querySelector('[aria-label="Refreshing"]') !== null;
+          if (present && marks.shown === undefined) marks.shown = performance.now();
+          if (!present && marks.shown !== undefined && marks.hidden === undefined) marks.hidden = performance.now();
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      const moves: Point[] = [];
+      for (let y = 320; y <= 560; y += 20) moves.push({ x: 196, y });
+      await drag(page, { x: 195, y: 300 }, moves);
+      await standIn.waitForRequest('/news/json/page1.json', 2000);
+      const marks = await page.waitForFunction(
+        () => {
+          const m = (window as { __refreshMarks?: { shown?: number; hidden?: number } }).__refreshMarks;
+          return m?.hidden !== undefined && m.shown !== undefined ? m : null;
+        },
+        undefined,
+        { timeout: 3000 },
+      );
+      const { shown, hidden } = (await marks.jsonValue()) as { shown: number; hidden: number };
+      // Page 1 is held back for 4 s, so it is still on its way when the indicator goes.
+      const hiddenAfter = hidden - shown;
+      expect(hiddenAfter, 'indicator hidden after (ms)').toBeGreaterThan(900);
+      expect(hiddenAfter, 'indicator hidden after (ms)').toBeLessThan(1500);
+      // The slow answer lands later and replaces the list; the feed still shows its rows meanwhile.
+      expect((await feedRows(page)).length).toBeGreaterThan(0);
+    });
   });
 
-  it('keeps a bookmark made from a row after a reload', async () => {
-    await standIn.reset();
-    const { context, page } = await newAppContext(browser(), { returning: true });
+  test('keeps a bookmark made from a row after a reload', async ({ page }) => {
     await openFeed(page);
-    const firstRow = page.locator('[role="button"][aria-label="Bookmark"][aria-selected="false"]').first();
-    await firstRow.click();
+    const bookmark = (selected: boolean) =>
+      page.locator(`[role="button"][aria-label="Bookmark"][aria-selected="${selected}"]`);
+    await bookmark(false).first().click();
     const saved = await waitForPersisted(
       page,
       (s) => ((s.bookmark as { articles?: unknown[] } | undefined)?.articles ?? []).length === 1,
     );
     const [article] = (saved.bookmark as { articles: { newsid: string; title: string }[] }).articles;
-    assert.ok(article?.newsid);
+    expect(article?.newsid).toBeTruthy();
 
     await page.reload();
-    await page.locator('[role="button"][aria-label="Bookmark"][aria-selected="true"]').first().waitFor({ timeout: 15_000 });
-    assert.equal(await page.locator('[role="button"][aria-label="Bookmark"][aria-selected="true"]').count(), 1);
-    await context.close();
+    await expect(bookmark(true).first()).toBeVisible({ timeout: 15_000 });
+    await expect(bookmark(true)).toHaveCount(1);
   });
 
-  it('shows the no-connection view while offline and the kept list once back', async () => {
-    await standIn.reset();
-    const { context, page } = await newAppContext(browser(), { returning: true });
+  test('shows the no-connection view while offline and the kept list once back', async ({
+    page,
+    context,
+    standIn,
+    checkpoint,
+    allowConsole,
+  }) => {
+    allowConsole(OFFLINE_LOADS);
     await openFeed(page);
     const headline = await firstHeadline(page);
     await standIn.clearRequests();
 
     await context.setOffline(true);
-    await page.getByText('No Internet Connection').waitFor({ timeout: 10_000 });
-    await screenshot(page, 'feed-offline');
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await checkpoint('feed-offline');
     await context.setOffline(false);
-    await page.getByText('No Internet Connection').waitFor({ state: 'detached', timeout: 10_000 });
-    assert.equal(await firstHeadline(page), headline);
-    assert.ok(!(await newsRequests()).includes('/news/json/page1.json'), 'the list was kept, not read again');
-    await context.close();
+    await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+    await expect(firstRow(page)).toHaveAttribute('aria-label', headline);
+    expect(await newsRequests(standIn), 'the list was kept, not read again').not.toContain('/news/json/page1.json');
   });
 
-  it('draws in dark mode and, in landscape, sizes the large picture to the window', async () => {
-    const dark = await newAppContext(browser(), { returning: true, colorScheme: 'dark' });
-    await openFeed(dark.page);
-    const background = await dark.page
-      .locator('[role="button"]:has([aria-label="Share"])')
-      .first()
-      .evaluate((row) => getComputedStyle(row).backgroundColor);
-    assert.notEqual(background, 'rgb(255, 255, 255)');
-    await screenshot(dark.page, 'feed-dark');
-    await dark.context.close();
+  test.describe('in dark mode', () => {
+    test.use({ colorScheme: 'dark' });
 
-    const wide = await newAppContext(browser(), { returning: true, viewport: PHONE_LANDSCAPE });
-    await openFeed(wide.page);
-    const pictures = await wide.page
-      .locator('[role="button"]:has([aria-label="Share"])')
-      .first()
-      .evaluate((row) =>
-        Array.from(row.querySelectorAll('div')).some((el) => {
-          const { width, height } = el.getBoundingClientRect();
-          return Math.round(width) === window.innerWidth - 32 && Math.round(height) === 218;
-        }),
+    test('draws the rows on a dark background', async ({ page, checkpoint }) => {
+      await openFeed(page);
+      await expect(page.locator('[role="button"]:has([aria-label="Share"])').first()).not.toHaveCSS(
+        'background-color',
+        'rgb(255, 255, 255)',
       );
-    assert.ok(pictures, 'the large picture is the window width less 32 and 218 high');
-    await screenshot(wide.page, 'feed-landscape');
-    await wide.context.close();
+      await checkpoint('feed-dark');
+    });
+  });
+
+  test.describe('in landscape', () => {
+    test.use({ viewport: PHONE_LANDSCAPE });
+
+    test('sizes the large picture to the window', async ({ page, checkpoint }) => {
+      await openFeed(page);
+      const pictures = await page
+        .locator('[role="button"]:has([aria-label="Share"])')
+        .first()
+        .evaluate((row) =>
+          Array.from(row.querySelectorAll('div')).some((el) => {
+            const { width, height } = el.getBoundingClientRect();
+            return Math.round(width) === window.innerWidth - 32 && Math.round(height) === 218;
+          }),
+        );
+      expect(pictures, 'the large picture is the window width less 32 and 218 high').toBe(true);
+      await checkpoint('feed-landscape');
+    });
   });
 });

@@ -1,18 +1,16 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { BASE_URL, newAppContext, openApp, PHONE, screenshot, sharedBrowser, standIn, waitForPersisted } from './support';
-
-const browser = sharedBrowser();
+import { expect, test } from './support/fixtures';
+import { waitForPersisted } from './support/persisted';
+import { openMainScreens, tab } from './support/screens';
+import { BASE_URL, PHONE } from './support/settings';
+import { noPopupFor } from './support/waits';
 
 // Screens under the top one stay in the document, so lookups keep to what is visible.
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const checkbox = (page: Page, name: string) => visible(page.getByRole('checkbox', { name, exact: true }));
 const visibleText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByRole('button', { name, exact: true });
 const frame = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 type Item = { title?: string; url?: string };
@@ -23,18 +21,11 @@ const section = (sections: Record<string, unknown>, name: 'bookmark' | 'history'
 /** A stored title as the rows show it, with its decimal character references decoded. */
 const decoded = (title = '') => title.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code)));
 
-async function startReturning() {
-  const { context, page } = await newAppContext(browser(), { returning: true });
-  await openApp(page);
-  await tab(page, 'News').waitFor({ timeout: 15_000 });
-  return { context, page };
-}
-
 async function confirm(page: Page, message: string, answer: 'Cancel' | 'Remove') {
   const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
-  await dialog.getByText(message, { exact: true }).waitFor();
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: answer, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await expect(dialog).toHaveCount(0);
 }
 
 /** Drags a row towards its leading edge with the mouse, as a finger would swipe it. */
@@ -50,19 +41,27 @@ async function swipeLeft(page: Page, row: Locator, distance: number) {
   await page.mouse.up();
 }
 
+const leftEdge = async (row: Locator) => (await row.boundingBox())?.x;
+
 async function openForYouEntry(page: Page, entry: string, title: string) {
   await tab(page, 'For You').click();
   await button(page, entry).click();
-  await visible(page.getByRole('heading', { name: title, exact: true })).waitFor();
+  await expect(visible(page.getByRole('heading', { name: title, exact: true }))).toBeVisible();
 }
 
-beforeEach(async () => {
-  await standIn.reset();
-});
+async function expectTallEnough(locator: Locator, name: string) {
+  const box = await locator.boundingBox();
+  expect(box?.height ?? 0, `"${name}" is tall enough to tap`).toBeGreaterThanOrEqual(40);
+}
 
-describe('reading library', () => {
-  it('lists bookmarked articles and a video, removes one by swipe and two in bulk, and keeps the history', async () => {
-    const { context, page } = await startReturning();
+test.use({ returning: true });
+
+test.describe('reading library', () => {
+  test('lists bookmarked articles and a video, removes one by swipe and two in bulk, and keeps the history', async ({
+    page,
+    checkpoint,
+  }) => {
+    await openMainScreens(page);
 
     // Two articles bookmarked from the news list, the first one also read.
     for (let count = 1; count <= 2; count++) {
@@ -70,8 +69,7 @@ describe('reading library', () => {
       await waitForPersisted(page, (s) => section(s, 'bookmark').articles.length === count);
     }
     const saved = await waitForPersisted(page, (s) => section(s, 'bookmark').articles.length === 2);
-    const [newer, older] = section(saved, 'bookmark').articles.map((a) => decoded(a.title));
-    assert.ok(newer !== undefined && older !== undefined);
+    const [newer = '', older = ''] = section(saved, 'bookmark').articles.map((a) => decoded(a.title));
     await button(page, older).click();
     await waitForPersisted(page, (s) => section(s, 'history').articles.some((a) => decoded(a.title) === older));
     await button(page, 'Back').click();
@@ -88,10 +86,10 @@ describe('reading library', () => {
     await button(page, 'Close').click();
 
     await openForYouEntry(page, 'Bookmarks', 'Bookmarks');
-    await button(page, newer).waitFor();
-    await button(page, older).waitFor();
-    await screenshot(page, 'library-bookmarks');
-    assert.ok(((await button(page, 'Select').boundingBox())?.height ?? 0) >= 40, '"Select" is tall enough to tap');
+    await expect(button(page, newer)).toBeVisible();
+    await expect(button(page, older)).toBeVisible();
+    await checkpoint('library-bookmarks');
+    await expectTallEnough(button(page, 'Select'), 'Select');
 
     // Swipe the video away; "Cancel" first leaves it in place.
     await button(page, 'Videos').click();
@@ -99,41 +97,45 @@ describe('reading library', () => {
     await swipeLeft(page, videoRow, 200);
     await button(page, 'Delete').click();
     await confirm(page, 'Do you want to remove this videos', 'Cancel');
-    await page.waitForTimeout(600);
-    assert.equal((await videoRow.boundingBox())?.x, 0, 'the row springs shut again');
+    await expect.poll(() => leftEdge(videoRow), { message: 'the row springs shut again' }).toBe(0);
     await swipeLeft(page, videoRow, 200);
     await button(page, 'Delete').click();
     await confirm(page, 'Do you want to remove this videos', 'Remove');
-    await visibleText(page, 'You have no bookmarks').waitFor();
-    assert.equal(await button(page, 'Select').count(), 0);
+    await expect(visibleText(page, 'You have no bookmarks')).toBeVisible();
+    await expect(button(page, 'Select')).toHaveCount(0);
 
     // A short drag leaves the row shut; a drag the other way does not move it at all.
     await button(page, 'Articles').click();
     await swipeLeft(page, button(page, newer), 40);
-    await page.waitForTimeout(600);
-    const panels = await button(page, 'Delete').evaluateAll((all) => all.map((b) => b.getBoundingClientRect().left));
-    assert.ok(panels.length === 2 && panels.every((left) => left >= PHONE.width - 1), `panels stay hidden: ${panels}`);
+    await expect
+      .poll(
+        async () => {
+          const panels = await button(page, 'Delete').evaluateAll((all) => all.map((b) => b.getBoundingClientRect().left));
+          return panels.length === 2 && panels.every((left) => left >= PHONE.width - 1) ? 'hidden' : panels;
+        },
+        { message: 'the delete panels stay hidden' },
+      )
+      .toBe('hidden');
     const olderRow = button(page, older);
     const start = await olderRow.boundingBox();
     if (!start) throw new Error('row not on screen');
     await page.mouse.move(start.x + 60, start.y + 30);
     await page.mouse.down();
     await page.mouse.move(start.x + 260, start.y + 30, { steps: 12 });
-    assert.equal((await olderRow.boundingBox())?.x, 0, 'a drag towards the trailing edge leaves the row in place');
+    expect(await leftEdge(olderRow), 'a drag towards the trailing edge leaves the row in place').toBe(0);
     await page.mouse.up();
 
     await button(page, 'Select').click();
     for (const name of ['Select All', 'Cancel', 'Delete Selected', 'Clear All']) {
-      const box = await button(page, name).boundingBox();
-      assert.ok(box && box.height >= 40, `"${name}" is tall enough to tap: ${box?.height}`);
+      await expectTallEnough(button(page, name), name);
     }
     await checkbox(page, `Select ${newer}`).click();
     await button(page, older).click();
-    await screenshot(page, 'library-bookmarks-selecting');
-    assert.equal(await checkbox(page, `Select ${older}`).isChecked(), true);
+    await checkpoint('library-bookmarks-selecting');
+    await expect(checkbox(page, `Select ${older}`)).toBeChecked();
     await button(page, 'Delete Selected').click();
     await confirm(page, 'Do you want to remove these articles', 'Remove');
-    await visibleText(page, 'You have no bookmarks').waitFor();
+    await expect(visibleText(page, 'You have no bookmarks')).toBeVisible();
     await waitForPersisted(page, (s) => {
       const { articles, videos } = section(s, 'bookmark');
       return articles.length === 0 && videos.length === 0;
@@ -142,35 +144,34 @@ describe('reading library', () => {
     // The history still holds the article read and the video viewed.
     await button(page, 'Back').click();
     await openForYouEntry(page, 'History', 'History');
-    await button(page, older).waitFor();
-    await screenshot(page, 'library-history');
+    await expect(button(page, older)).toBeVisible();
+    await checkpoint('library-history');
     await button(page, 'Videos').click();
-    await button(page, videoTitle).waitFor();
-    await context.close();
+    await expect(button(page, videoTitle)).toBeVisible();
   });
 });
 
-describe('promotions carousel', () => {
-  it('advances every 8 seconds, wraps to the first promotion and closes', async () => {
-    const { context, page } = await startReturning();
+test.describe('promotions carousel', () => {
+  test('advances every 8 seconds, wraps to the first promotion and closes', async ({ page, context, checkpoint }) => {
+    await openMainScreens(page);
     // From here on, time moves only when the test says so.
     await page.clock.install();
     await page.clock.pauseAt(new Date(Date.now() + 1000));
     await tab(page, 'For You').click();
     await button(page, 'Current Promotion').click();
     const indicator = page.getByTestId('page-indicator');
-    await indicator.waitFor();
+    await expect(indicator).toBeVisible();
     const shown = () => indicator.getAttribute('aria-label');
-    assert.equal(await shown(), 'Promotion 1 of 3');
-    await screenshot(page, 'library-promotions');
+    expect(await shown()).toBe('Promotion 1 of 3');
+    await checkpoint('library-promotions');
 
     await page.clock.runFor(7000);
-    assert.equal(await shown(), 'Promotion 1 of 3');
+    expect(await shown()).toBe('Promotion 1 of 3');
     await page.clock.runFor(1500);
-    await screenshot(page, 'library-promotions-moving');
+    await checkpoint('library-promotions-moving');
     for (const next of [2, 3, 1]) {
       await page.clock.runFor(next === 2 ? 1000 : 9000);
-      assert.equal(await shown(), `Promotion ${next} of 3`);
+      expect(await shown()).toBe(`Promotion ${next} of 3`);
     }
 
     // A swipe moves on without opening anything; a tap opens the promotion outside the app.
@@ -181,16 +182,15 @@ describe('promotions carousel', () => {
     await page.mouse.down();
     await page.mouse.move(60, 400, { steps: 12 });
     await page.mouse.up();
-    await page.getByLabel('Promotion 2 of 3', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    assert.deepEqual(opened, []);
+    await expect(page.getByLabel('Promotion 2 of 3', { exact: true })).toBeVisible();
+    await noPopupFor(context);
+    expect(opened).toEqual([]);
     const popup = context.waitForEvent('page');
     await page.mouse.click(195, 400);
-    assert.equal((await popup).url(), `${BASE_URL}/info/newsletter`);
-    await indicator.waitFor();
+    expect((await popup).url()).toBe(`${BASE_URL}/info/newsletter`);
+    await expect(indicator).toBeVisible();
 
     await button(page, 'Close').click();
-    await button(page, 'Current Promotion').waitFor();
-    await context.close();
+    await expect(button(page, 'Current Promotion')).toBeVisible();
   });
 });

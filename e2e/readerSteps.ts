@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect } from './support/fixtures';
 import type { ArticleRecord } from '../src/services/records';
-import { BASE_URL } from './support';
+import type { StandInClient } from './support/standIn';
 
 export type ArticleFile = ArticleRecord;
 
@@ -11,10 +12,9 @@ export function decodeRefs(text: string): string {
 }
 
 /** The complete record the news service holds for an article. */
-export async function articleFile(newsid: string): Promise<ArticleFile> {
-  const response = await fetch(`${BASE_URL}/news/json/${newsid}.json`);
-  const [record] = (await response.json()) as ArticleFile[];
-  if (!record) throw new Error(`no article file ${newsid}`);
+export async function articleFile(standIn: StandInClient, newsid: string): Promise<ArticleFile> {
+  const [record] = await standIn.json<ArticleFile[]>(`/news/json/${newsid}.json`);
+  if (!record) throw new Error(`no article ${newsid}`);
   return record;
 }
 
@@ -33,10 +33,10 @@ export async function search(page: Page, text: string): Promise<void> {
 
 /** Searches for an article's headline and opens it in the reader. */
 export async function openArticle(page: Page, record: ArticleFile): Promise<void> {
-  const headline = decodeRefs(record.title);
+  const headline = decodeRefs(record.title ?? '');
   await search(page, headline.split(/[^A-Za-z]+/).filter((w) => w.length > 4).slice(0, 3).join(' '));
   await page.getByRole('button', { name: headline, exact: true }).first().click();
-  await readerHeadline(page, headline).waitFor();
+  await expect(readerHeadline(page, headline)).toBeVisible();
 }
 
 export function readerHeadline(page: Page, headline: string) {

@@ -1,79 +1,84 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
 import { search, searchField } from './readerSteps';
-import { BASE_URL, newAppContext, readPersisted, screenshot, sharedBrowser, standIn, waitForPersisted } from './support';
-
-const browser = sharedBrowser();
+import { OFFLINE_LOADS } from './support/consoleCheck';
+import { expect, test } from './support/fixtures';
+import { readPersisted, waitForPersisted } from './support/persisted';
+import { BASE_URL } from './support/settings';
+import type { StandInClient } from './support/standIn';
 
 const recentOf = (sections: Record<string, unknown>) => (sections.news as { recent: string[] }).recent;
-const searchRequests = async () =>
+const searchRequests = async (standIn: StandInClient) =>
   (await standIn.requests())
     .map((r) => new URL(r.url, BASE_URL))
     .filter((u) => u.pathname.endsWith('/NewsSearch'))
     .map((u) => [u.searchParams.get('keyword'), u.searchParams.get('pageNo')]);
 
-describe('search', () => {
-  it('submits searches, keeps the last three and shows results or the empty state', async () => {
-    await standIn.reset();
-    const { context, page } = await newAppContext(browser(), { returning: true });
-    await page.goto(BASE_URL);
+test.use({ returning: true });
+
+test.describe('search', () => {
+  test('submits searches, keeps the last three and shows results or the empty state', async ({
+    page,
+    standIn,
+    checkpoint,
+  }) => {
+    await page.goto('/');
 
     await search(page, 'Velmarra');
-    await page.getByRole('heading', { name: 'Velmarra' }).waitFor();
-    await page.getByRole('button', { name: /Velmarra/ }).first().waitFor();
-    assert.deepEqual((await searchRequests())[0], ['Velmarra', '1']);
-    await screenshot(page, 'search-results');
+    await expect(page.getByRole('heading', { name: 'Velmarra' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Velmarra/ }).first()).toBeVisible();
+    expect((await searchRequests(standIn))[0]).toEqual(['Velmarra', '1']);
+    await checkpoint('search-results');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    assert.equal(await searchField(page).inputValue(), '');
+    await expect(searchField(page)).toHaveValue('');
 
     for (const text of ['harvest festival', 'zzqx nothing', 'Ostwick']) {
       await search(page, text);
-      await page.getByRole('heading', { name: text }).waitFor();
+      await expect(page.getByRole('heading', { name: text })).toBeVisible();
       if (text === 'zzqx nothing') {
-        await page.getByText('No results found').waitFor();
-        await page.getByText('Try adding different or more').waitFor();
-        await screenshot(page, 'search-empty');
+        await expect(page.getByText('No results found')).toBeVisible();
+        await expect(page.getByText('Try adding different or more')).toBeVisible();
+        await checkpoint('search-empty');
       }
       await page.getByRole('button', { name: 'Back', exact: true }).click();
     }
 
     const recentRow = (text: string) => page.getByRole('button', { name: text, exact: true });
     const recentTexts = ['harvest festival', 'zzqx nothing', 'Ostwick'];
-    await page.getByText('Recent Searches').waitFor();
+    await expect(page.getByText('Recent Searches')).toBeVisible();
     const tops: number[] = [];
     for (const text of recentTexts) tops.push((await recentRow(text).boundingBox())?.y ?? -1);
-    assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'oldest first');
-    assert.ok((tops[0] ?? 0) > 0);
-    await screenshot(page, 'search-recent');
+    expect(tops, 'oldest first').toEqual([...tops].sort((a, b) => a - b));
+    expect(tops[0]).toBeGreaterThan(0);
+    await checkpoint('search-recent');
     await waitForPersisted(page, (s) => recentOf(s).length === 3 && recentOf(s)[2] === 'Ostwick');
 
     // A recent entry opens its results again without being stored twice.
     await recentRow('zzqx nothing').click();
-    await page.getByRole('heading', { name: 'zzqx nothing' }).waitFor();
-    await page.getByText('No results found').waitFor();
+    await expect(page.getByRole('heading', { name: 'zzqx nothing' })).toBeVisible();
+    await expect(page.getByText('No results found')).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    assert.deepEqual(recentOf((await readPersisted(page)) ?? {}), recentTexts);
+    expect(recentOf((await readPersisted(page)) ?? {})).toEqual(recentTexts);
 
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
-    await page.getByText('Recent Searches').waitFor({ state: 'detached' });
+    await expect(page.getByText('Recent Searches')).toHaveCount(0);
     await waitForPersisted(page, (s) => recentOf(s).length === 0);
-    await context.close();
   });
 
-  it('shows the no-connection view when offline, and still stores the search', async () => {
-    await standIn.reset();
-    const { context, page } = await newAppContext(browser(), { returning: true });
-    await page.goto(BASE_URL);
+  test('shows the no-connection view when offline, and still stores the search', async ({
+    page,
+    context,
+    checkpoint,
+    allowConsole,
+  }) => {
+    allowConsole(OFFLINE_LOADS);
+    await page.goto('/');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await searchField(page).waitFor();
+    await expect(searchField(page)).toBeVisible();
     await context.setOffline(true);
     await search(page, 'Velmarra');
-    await page.getByRole('heading', { name: 'Velmarra' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Velmarra' })).toBeVisible();
     // The feed below shows the same view; the results screen is the latest one.
-    await page.getByText('No Internet Connection').last().waitFor({ timeout: 10_000 });
-    await screenshot(page, 'search-offline');
+    await expect(page.getByText('No Internet Connection').last()).toBeVisible();
+    await checkpoint('search-offline');
     await waitForPersisted(page, (s) => recentOf(s).join() === 'Velmarra');
-    await context.close();
   });
 });

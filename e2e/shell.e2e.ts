@@ -1,59 +1,35 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
+import { expect, test } from './support/fixtures';
+import { defaultApp, persistedEntry, readPersisted, waitForPersisted } from './support/persisted';
+import { openMainScreens, tab, tabBar } from './support/screens';
+import { PHONE, PHONE_LANDSCAPE } from './support/settings';
+import type { StandInClient } from './support/standIn';
+import { noRequestFor } from './support/waits';
 
-import {
-  defaultApp,
-  newAppContext,
-  openApp,
-  persistedEntry,
-  PHONE,
-  PHONE_LANDSCAPE,
-  readPersisted,
-  screenshot,
-  standIn,
-  sharedBrowser,
-  waitForPersisted,
-} from './support';
-
-const browser = sharedBrowser();
-
-const tabBar = (page: Page) => page.getByTestId('tab-bar');
-const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
 const drawer = (page: Page) => page.getByTestId('drawer-content');
+const feedPages = /\/news\/json\/page\d+\.json/;
 
-/** Waits until the first page has been asked for and paging has gone quiet. */
-async function newsRequestsSettle(quietMs = 1500, timeoutMs = 30_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last = -1;
-  while (Date.now() < deadline) {
-    const news = (await standIn.requests()).filter((r) => r.url.startsWith('/news/'));
-    if (news.length === last && news.some((r) => r.url.includes('/json/page1.json'))) return;
-    last = news.length;
-    await new Promise((r) => setTimeout(r, quietMs));
-  }
-  throw new Error('the news feed never settled');
+/** Waits until the feed has read its first two pages, all it reads before the reader scrolls. */
+async function feedLoaded(standIn: StandInClient): Promise<void> {
+  await standIn.waitForRequest('/news/json/page2.json', 30_000);
 }
 
-async function startReturning(extra?: Parameters<typeof newAppContext>[1]) {
-  const { context, page } = await newAppContext(browser(), { returning: true, ...extra });
-  await openApp(page);
-  await tab(page, 'News').waitFor();
-  return { context, page };
+/** The drawer's left edge: 0 when open, off the window's left side when closed. */
+async function drawerState(page: Page): Promise<'open' | 'closed' | 'moving'> {
+  const box = await drawer(page).boundingBox();
+  if (box === null || box.x + box.width <= 1) return 'closed';
+  return Math.abs(box.x) < 0.5 ? 'open' : 'moving';
 }
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu', exact: true }).click();
-  await drawer(page).getByRole('button', { name: 'Settings', exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await expect(drawer(page).getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+  await expect.poll(() => drawerState(page)).toBe('open');
 }
 
-/** The drawer is closed when its content lies left of the window. */
-async function drawerIsClosed(page: Page): Promise<boolean> {
-  const box = await drawer(page).boundingBox();
-  return box === null || box.x + box.width <= 1;
-}
+const expectDrawerClosed = (page: Page, label?: string) =>
+  expect.poll(() => drawerState(page), { message: label }).toBe('closed');
 
 /** Whether the text shows in the header bar at the top of the window. */
 async function inTopBar(page: Page, text: string): Promise<boolean> {
@@ -64,75 +40,65 @@ async function inTopBar(page: Page, text: string): Promise<boolean> {
   return false;
 }
 
-beforeEach(async () => {
-  await standIn.reset();
-});
+test.use({ returning: true });
 
-describe('tab bar', () => {
-  it('opens Live TV above the shell and returns to News without rebuilding its list', async () => {
-    const { context, page } = await startReturning();
-    await newsRequestsSettle();
+test.describe('tab bar', () => {
+  test('opens Live TV above the shell and returns to News without rebuilding its list', async ({ page, standIn }) => {
+    await openMainScreens(page);
+    await feedLoaded(standIn);
     await standIn.clearRequests();
 
     await tab(page, 'Live TV').click();
-    await page.getByRole('button', { name: 'Close' }).waitFor();
-    assert.equal(await tabBar(page).isVisible(), false);
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
     await page.getByRole('button', { name: 'Close' }).click();
 
-    await tab(page, 'News').waitFor();
-    assert.equal(await tab(page, 'News').getAttribute('aria-selected'), 'true');
-    await page.waitForTimeout(1000);
-    const pages = (await standIn.requests()).filter((r) => r.url.startsWith('/news/json/page'));
-    assert.deepEqual(pages, []);
-    await context.close();
+    await expect(tab(page, 'News')).toBeVisible();
+    await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+    await noRequestFor(page, feedPages);
+    expect((await standIn.requests()).filter((r) => r.url.startsWith('/news/json/page'))).toEqual([]);
   });
 
-  it('keeps News alive while For You is shown', async () => {
-    const { context, page } = await startReturning();
-    await newsRequestsSettle();
+  test('keeps News alive while For You is shown', async ({ page, standIn }) => {
+    await openMainScreens(page);
+    await feedLoaded(standIn);
     await standIn.clearRequests();
     await tab(page, 'For You').click();
-    await page.getByRole('button', { name: 'Current Promotion' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Current Promotion' })).toBeVisible();
     await tab(page, 'News').click();
-    await page.waitForTimeout(1000);
-    assert.deepEqual((await standIn.requests()).filter((r) => r.url.startsWith('/news/json/page')), []);
-    await context.close();
+    await noRequestFor(page, feedPages);
+    expect((await standIn.requests()).filter((r) => r.url.startsWith('/news/json/page'))).toEqual([]);
   });
 });
 
-describe('side drawer', () => {
-  it('opens from the menu button; a link opens the browser titled with it, the drawer closed behind', async () => {
-    const { context, page } = await startReturning();
+test.describe('side drawer', () => {
+  test('opens from the menu button; a link opens the browser titled with it, the drawer closed behind', async ({
+    page,
+  }) => {
+    await openMainScreens(page);
     await openDrawer(page);
-    assert.equal(await drawerIsClosed(page), false);
 
     await drawer(page).getByRole('button', { name: 'About Us' }).click();
     await drawer(page).getByRole('link', { name: 'Terms of Use' }).click();
-    await page.getByRole('button', { name: 'Close' }).waitFor();
-    assert.ok(await inTopBar(page, 'Terms of Use'), 'the browser is titled with the link');
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect.poll(() => inTopBar(page, 'Terms of Use'), { message: 'the browser is titled with the link' }).toBe(true);
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await tab(page, 'News').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await drawerIsClosed(page), true);
-    await context.close();
+    await expect(tab(page, 'News')).toBeVisible();
+    await expectDrawerClosed(page);
   });
 
-  it('is three quarters of the window wide, also after a rotation', async () => {
-    const { context, page } = await startReturning();
+  test('is three quarters of the window wide, also after a rotation', async ({ page }) => {
+    await openMainScreens(page);
     await openDrawer(page);
-    assert.equal(Math.round((await drawer(page).boundingBox())?.width ?? 0), Math.round(0.75 * PHONE.width));
+    const width = async () => Math.round((await drawer(page).boundingBox())?.width ?? 0);
+    expect(await width()).toBe(Math.round(0.75 * PHONE.width));
     await page.setViewportSize(PHONE_LANDSCAPE);
-    await page.waitForTimeout(500);
-    assert.equal(
-      Math.round((await drawer(page).boundingBox())?.width ?? 0),
-      Math.round(0.75 * PHONE_LANDSCAPE.width),
-    );
-    await context.close();
+    await expect.poll(width).toBe(Math.round(0.75 * PHONE_LANDSCAPE.width));
   });
 
-  it('takes a tap anywhere down its rows, with no dead space between them', async () => {
-    const { context, page } = await startReturning();
+  test('takes a tap anywhere down its rows, with no dead space between them', async ({ page }) => {
+    await openMainScreens(page);
     await openDrawer(page);
     const runs = [
       ['News', 'Live TV', 'Videos', 'Donate', 'Shop', 'For You'],
@@ -148,76 +114,70 @@ describe('side drawer', () => {
         if (!box) throw new Error(`${label} not on screen`);
         boxes.push(box);
       }
-      for (const [i, box] of boxes.entries()) {
-        const above = boxes[i - 1];
-        if (!above) continue;
+      boxes.slice(1).forEach((box, i) => {
+        const above = boxes[i] as { y: number; height: number };
         const gap = box.y - (above.y + above.height);
-        assert.ok(Math.abs(gap) <= 1, `${run[i - 1]} meets ${run[i]} (gap ${gap})`);
-      }
+        expect(Math.abs(gap), `${run[i]} meets ${run[i + 1]} (gap ${gap})`).toBeLessThanOrEqual(1);
+      });
     }
-    await context.close();
   });
 
-  it('switches to dark mode from its display button', async () => {
-    const { context, page } = await startReturning();
+  test('switches to dark mode from its display button', async ({ page, checkpoint }) => {
+    await openMainScreens(page);
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Display Settings' }).click();
     await page.getByText('Dark Mode', { exact: true }).click();
     await waitForPersisted(page, (s) => (s.theme as { darkMode?: boolean } | undefined)?.darkMode === true);
     await page.getByRole('button', { name: 'Close' }).last().click();
-    await page.waitForTimeout(600);
-    assert.equal(await drawerIsClosed(page), true);
-    const background = await tabBar(page).evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.equal(background, 'rgb(27, 26, 35)');
-    await screenshot(page, 'shell-dark-news');
-    await context.close();
+    await expectDrawerClosed(page);
+    await expect(tabBar(page)).toHaveCSS('background-color', 'rgb(27, 26, 35)');
+    await checkpoint('shell-dark-news');
   });
 });
 
-describe('drawer entries', () => {
+test.describe('drawer entries', () => {
   const pushed: [string, string][] = [
     ['Messages', 'Messages'],
     ['Bookmarks', 'Bookmarks'],
     ['History', 'History'],
     ['Settings', 'Settings'],
   ];
-  it('each library entry opens its screen over the shell, and Back returns with the drawer closed', async () => {
-    const { context, page } = await startReturning();
+  test('each library entry opens its screen over the shell, and Back returns with the drawer closed', async ({
+    page,
+  }) => {
+    await openMainScreens(page);
     for (const [label, title] of pushed) {
       await openDrawer(page);
       await drawer(page).getByRole('button', { name: label, exact: true }).click();
-      await page.getByRole('heading', { name: title, exact: true }).waitFor();
-      assert.equal(await tabBar(page).isVisible(), false, label);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(tabBar(page), label).toBeHidden();
       await page.getByRole('button', { name: 'Back' }).click();
-      await tab(page, 'News').waitFor();
-      assert.equal(await drawerIsClosed(page), true, label);
+      await expect(tab(page, 'News')).toBeVisible();
+      await expectDrawerClosed(page, label);
     }
-    await context.close();
   });
 
-  it('each section entry closes the drawer and opens its section or tab', async () => {
-    const { context, page } = await startReturning();
+  test('each section entry closes the drawer and opens its section or tab', async ({ page }) => {
+    await openMainScreens(page);
     for (const label of ['Live TV', 'Videos', 'Donate', 'Shop']) {
       await openDrawer(page);
       await drawer(page).getByRole('button', { name: label, exact: true }).click();
-      await page.getByRole('button', { name: 'Close' }).waitFor();
+      await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
       await page.getByRole('button', { name: 'Close' }).click();
-      await tab(page, 'News').waitFor();
-      await page.waitForTimeout(400);
-      assert.equal(await drawerIsClosed(page), true, label);
-      assert.equal(await tab(page, 'News').getAttribute('aria-selected'), 'true', label);
+      await expect(tab(page, 'News')).toBeVisible();
+      await expectDrawerClosed(page, label);
+      await expect(tab(page, 'News'), label).toHaveAttribute('aria-selected', 'true');
     }
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'For You', exact: true }).click();
-    await page.getByRole('button', { name: 'Current Promotion' }).waitFor();
-    assert.equal(await tab(page, 'For You').getAttribute('aria-selected'), 'true');
-    await context.close();
+    await expect(page.getByRole('button', { name: 'Current Promotion' })).toBeVisible();
+    await expect(tab(page, 'For You')).toHaveAttribute('aria-selected', 'true');
   });
 });
 
-describe('For You', () => {
-  it('each row opens its screen over the tab bar', async () => {
-    const { context, page } = await startReturning();
+test.describe('For You', () => {
+  test('each row opens its screen over the tab bar', async ({ page }) => {
+    await openMainScreens(page);
     await tab(page, 'For You').click();
     for (const [row, title] of [
       ['Messages', 'Messages'],
@@ -225,45 +185,45 @@ describe('For You', () => {
       ['History', 'History'],
       ['Notifications', 'Notifications'],
       ['Settings', 'Settings'],
-    ]) {
+    ] as const) {
       await page.getByRole('button', { name: row, exact: true }).click();
-      await page.getByRole('heading', { name: title, exact: true }).waitFor();
-      assert.equal(await tabBar(page).isVisible(), false, row);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(tabBar(page), row).toBeHidden();
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('button', { name: 'Current Promotion', exact: true }).waitFor();
+      await expect(page.getByRole('button', { name: 'Current Promotion', exact: true })).toBeVisible();
     }
     await page.getByRole('button', { name: 'Current Promotion', exact: true }).click();
-    await page.waitForTimeout(500);
-    assert.equal(await tabBar(page).isVisible(), false);
-    await context.close();
+    await expect(tabBar(page)).toBeHidden();
   });
 });
 
-describe('settings', () => {
-  it('Clear Cache empties the library and resets the text size, also after a reload', async () => {
-    const article = { newsid: '9', title: 'Kept title', url: 'a.html', pic: 'a.jpg', newsdate: '' };
-    const video = { url: 'http://127.0.0.1/video/1', title: 'V', description: '', imageUrl: '' };
-    const rootEntry = persistedEntry({
+test.describe('settings', () => {
+  const article = { newsid: '9', title: 'Kept title', url: 'a.html', pic: 'a.jpg', newsdate: '' };
+  const video = { url: 'http://127.0.0.1/video/1', title: 'V', description: '', imageUrl: '' };
+  test.use({
+    rootEntry: persistedEntry({
       app: { ...defaultApp(), firstTime: false, fontScale: 1.4, cellularPermitted: false },
       theme: { theme: 'default', darkMode: false },
       bookmark: { articles: [article], videos: [video] },
       history: { articles: [article], videos: [video] },
       news: { recent: ['alpha'] },
-    });
-    const { context, page } = await startReturning({ rootEntry });
+    }),
+  });
+
+  test('Clear Cache empties the library and resets the text size, also after a reload', async ({ page }) => {
+    await openMainScreens(page);
 
     await tab(page, 'For You').click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     // The cellular switch is one control, announced with its label and state.
     const cellular = page.getByRole('switch', { name: 'Use Cellular Data' });
-    await cellular.waitFor();
-    assert.equal(await cellular.count(), 1);
-    assert.equal(await cellular.isChecked(), false);
+    await expect(cellular).toHaveCount(1);
+    await expect(cellular).not.toBeChecked();
     await page.getByRole('button', { name: 'Clear Cache' }).click();
     const confirm = page.getByRole('alertdialog');
-    await confirm.getByText('Do you want to clear all cached information?').waitFor();
+    await expect(confirm.getByText('Do you want to clear all cached information?')).toBeVisible();
     await confirm.getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('alertdialog').getByText('Your cache has been cleared.').waitFor();
+    await expect(page.getByRole('alertdialog').getByText('Your cache has been cleared.')).toBeVisible();
     await page.getByRole('alertdialog').getByRole('button').click();
 
     const cleared = (s: Record<string, unknown>) =>
@@ -274,12 +234,11 @@ describe('settings', () => {
     await waitForPersisted(page, cleared);
 
     await page.reload();
-    await tab(page, 'News').waitFor();
+    await expect(tab(page, 'News')).toBeVisible();
     const after = await readPersisted(page);
-    assert.ok(after && cleared(after));
-    assert.equal((after.app as { cellularPermitted: boolean }).cellularPermitted, false);
+    expect(after && cleared(after)).toBe(true);
+    expect((after?.app as { cellularPermitted: boolean }).cellularPermitted).toBe(false);
     await openDrawer(page);
-    assert.ok(await drawer(page).getByRole('button', { name: 'Bookmarks', exact: true }).isVisible());
-    await context.close();
+    await expect(drawer(page).getByRole('button', { name: 'Bookmarks', exact: true })).toBeVisible();
   });
 });

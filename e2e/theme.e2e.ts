@@ -1,11 +1,8 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { newAppContext, openApp, readPersisted, screenshot, sharedBrowser, standIn, waitForPersisted } from './support';
-
-const browser = sharedBrowser();
+import { expect, test } from './support/fixtures';
+import { readPersisted, waitForPersisted } from './support/persisted';
+import { holdsFor, untilStill } from './support/waits';
 
 const DARK = 'rgb(27, 26, 35)';
 const LIGHT = 'rgb(255, 255, 255)';
@@ -24,72 +21,62 @@ function backgroundOf(locator: Locator): Promise<string> {
   });
 }
 
-async function expectBackground(locator: Locator, expected: string): Promise<void> {
-  const deadline = Date.now() + 3000;
-  let actual = await backgroundOf(locator);
-  while (actual !== expected && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    actual = await backgroundOf(locator);
-  }
-  assert.equal(actual, expected);
-}
+const expectBackground = (locator: Locator, expected: string) =>
+  expect.poll(() => backgroundOf(locator), { timeout: 3000 }).toBe(expected);
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-content').getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Display Settings', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'Display Settings', exact: true })).toBeVisible();
 }
 
 async function openSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Display Settings', exact: true }).click();
-  await mode(page, 'Dark Mode').waitFor();
-  // Let the sheet finish sliding in.
-  await page.waitForTimeout(400);
+  await expect(mode(page, 'Dark Mode')).toBeVisible();
+  await untilStill(mode(page, 'Dark Mode')); // the sheet slides in
 }
 
 const settingsPage = (page: Page) => page.getByText('Use Cellular Data', { exact: true });
 
-beforeEach(async () => {
-  await standIn.reset();
-});
+test.use({ returning: true, colorScheme: 'light' });
 
-describe('display mode', () => {
-  it('turns the app dark at once when "Dark Mode" is chosen, and keeps it after a reload', async () => {
-    const { context, page } = await newAppContext(browser(), { returning: true, colorScheme: 'light' });
-    await openApp(page);
-    await page.getByRole('button', { name: 'Open menu' }).waitFor();
-    await screenshot(page, 'theme-header-light');
+test.describe('display mode', () => {
+  test('turns the app dark at once when "Dark Mode" is chosen, and keeps it after a reload', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await checkpoint('theme-header-light');
     await openSettings(page);
     await openSheet(page);
-    assert.equal(await mode(page, 'Use Device Settings').getAttribute('aria-checked'), 'true');
+    await expect(mode(page, 'Use Device Settings')).toHaveAttribute('aria-checked', 'true');
     await expectBackground(sheet(page), LIGHT);
-    await screenshot(page, 'theme-sheet-light');
+    await checkpoint('theme-sheet-light');
 
     await mode(page, 'Dark Mode').click();
     await expectBackground(sheet(page), DARK);
     await expectBackground(settingsPage(page), DARK);
-    assert.equal(await mode(page, 'Dark Mode').getAttribute('aria-checked'), 'true');
-    await screenshot(page, 'theme-sheet-dark');
+    await expect(mode(page, 'Dark Mode')).toHaveAttribute('aria-checked', 'true');
+    await checkpoint('theme-sheet-dark');
     await waitForPersisted(page, (sections) => (sections.theme as { darkMode?: unknown })?.darkMode === true);
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await sheet(page).waitFor({ state: 'detached' });
+    await expect(sheet(page)).toHaveCount(0);
     await page.reload();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'theme-splash-dark');
-    await page.getByRole('button', { name: 'Open menu' }).waitFor();
-    await screenshot(page, 'theme-header-dark');
+    await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
+    await checkpoint('theme-splash-dark');
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await checkpoint('theme-header-dark');
     await openSettings(page);
     await expectBackground(settingsPage(page), DARK);
     await openSheet(page);
-    assert.equal(await mode(page, 'Dark Mode').getAttribute('aria-checked'), 'true');
-    assert.equal(((await readPersisted(page))?.theme as { darkMode?: unknown }).darkMode, true);
-    await context.close();
+    await expect(mode(page, 'Dark Mode')).toHaveAttribute('aria-checked', 'true');
+    expect(((await readPersisted(page))?.theme as { darkMode?: unknown }).darkMode).toBe(true);
   });
 
-  it('follows the device scheme live under "Use Device Settings"', async () => {
-    const { context, page } = await newAppContext(browser(), { returning: true, colorScheme: 'light' });
-    await openApp(page);
+  test('follows the device scheme live under "Use Device Settings"', async ({ page }) => {
+    await page.goto('/');
     await openSettings(page);
     await openSheet(page);
     await mode(page, 'Light Mode').click();
@@ -106,8 +93,6 @@ describe('display mode', () => {
 
     await mode(page, 'Light Mode').click();
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.waitForTimeout(300);
-    await expectBackground(settingsPage(page), LIGHT);
-    await context.close();
+    await holdsFor(300, async () => expect(await backgroundOf(settingsPage(page))).toBe(LIGHT));
   });
 });

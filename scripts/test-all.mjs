@@ -18,7 +18,7 @@ async function step(name, command, args) {
 }
 
 rmSync('.tmp/jest.json', { force: true });
-rmSync('.tmp/e2e-summary.json', { force: true });
+rmSync('.tmp/e2e-results.json', { force: true });
 
 await step('typecheck', 'tsc', ['--noEmit', '-p', '.']);
 await step('lint', 'expo', ['lint', '--max-warnings', '0']);
@@ -36,12 +36,16 @@ if (existsSync('.tmp/jest.json')) {
   failed += jest.numFailedTests;
   skipped += jest.numPendingTests + jest.numTodoTests;
 }
-if (existsSync('.tmp/e2e-summary.json')) {
-  const e2e = JSON.parse(readFileSync('.tmp/e2e-summary.json', 'utf8'));
-  passed += e2e.pass;
-  failed += e2e.fail;
-  skipped += e2e.skipped;
-  for (const line of e2e.retried) console.log(`browser test file retried: ${line}`);
+if (existsSync('.tmp/e2e-results.json')) {
+  // Playwright's JSON report; a test that failed once and then passed on its retry is "flaky".
+  const e2e = JSON.parse(readFileSync('.tmp/e2e-results.json', 'utf8'));
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
+  skipped += e2e.stats.skipped;
+  const specs = (suite) => [...(suite.specs ?? []), ...(suite.suites ?? []).flatMap(specs)];
+  for (const spec of e2e.suites.flatMap(specs)) {
+    if (spec.tests.some((t) => t.status === 'flaky')) console.log(`browser test passed on its retry: ${spec.file} › ${spec.title}`);
+  }
 }
 
 console.log('\n=== summary');

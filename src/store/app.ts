@@ -1,8 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { array, boolean, number, object, optional, string, type InferOutput } from 'valibot';
 
 import type { AdRecord, PromotionRecord } from '@/services/records';
 
-export type TopicOption = { name: string; status: boolean };
+const topicSchema = object({ name: string(), status: boolean() });
+
+export type TopicOption = InferOutput<typeof topicSchema>;
+
+/** What the screens use of a feed item: its picture and the page it leads to. */
+const feedItemSchema = object({ image: optional(string()), url: optional(string()) });
 
 export const TOPICS_HEADING = 'What topics are you most interested in?';
 
@@ -19,16 +25,18 @@ export const DEFAULT_TOPIC_NAMES = [
   'Podcast Videos',
 ] as const;
 
-export type AppState = {
-  fontScale: number;
-  topics: TopicOption[];
-  firstTime: boolean;
-  autoPlay: boolean;
-  cellularPermitted: boolean;
-  promotions: PromotionRecord[];
-  adBanners: AdRecord[];
-  listAds: AdRecord[];
-};
+export const appSchema = object({
+  fontScale: number(),
+  topics: array(topicSchema),
+  firstTime: boolean(),
+  autoPlay: boolean(),
+  cellularPermitted: boolean(),
+  promotions: array(feedItemSchema),
+  adBanners: array(feedItemSchema),
+  listAds: array(feedItemSchema),
+});
+
+export type AppState = InferOutput<typeof appSchema>;
 
 export const appInitialState: AppState = {
   fontScale: 1,

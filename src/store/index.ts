@@ -19,10 +19,13 @@ import app from './app';
 import bookmark from './bookmark';
 import history from './history';
 import news from './news';
+import { deviceStorage } from './persistence/deviceStorage';
 import { PERSIST_VERSION, migrations } from './persistence/migrations';
-import { PERSIST_KEY, createSafeMigrate, readPersistedEntry } from './persistence/restore';
+import { PERSIST_KEY, restoreEntry } from './persistence/restore';
+import { showSavingFailed } from './persistence/savingNotice';
+import { PERSISTED_SECTIONS } from './persistence/sections';
+import { createStateStorage, type DeviceStorage } from './persistence/stateStorage';
 import { appQueryListeners } from './queryListeners';
-import { stateStorage } from './persistence/stateStorage';
 import theme from './theme';
 
 const reducers = combineReducers({
@@ -36,7 +39,12 @@ const reducers = combineReducers({
 
 export type RootState = ReturnType<typeof reducers>;
 
-export function createPersistConfig(storage = stateStorage): PersistConfig<RootState> {
+function createPersistConfig(device: DeviceStorage): PersistConfig<RootState> {
+  const storage = createStateStorage(device, {
+    key: PERSIST_KEY,
+    restore: (raw) => restoreEntry(raw, { version: PERSIST_VERSION, migrations, sections: PERSISTED_SECTIONS }),
+    onSavingFailed: showSavingFailed,
+  });
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
@@ -44,16 +52,15 @@ export function createPersistConfig(storage = stateStorage): PersistConfig<RootS
     storage,
     // 'auth' names no section and has no effect.
     whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history'] as (keyof RootState)[],
-    getStoredState: (config) =>
-      readPersistedEntry(storage, (config.keyPrefix ?? '') + config.key) as Promise<PersistedState>,
-    migrate: createSafeMigrate(migrations, PERSIST_VERSION, storage, PERSIST_KEY),
+    // The restore brings the entry up to this version itself.
+    getStoredState: () => Promise.resolve(storage.restore() as PersistedState),
     // Device storage answers at once; a timer would only race the restore.
     timeout: 0,
   };
 }
 
-export function createAppStore(storage = stateStorage, preloadedState?: Partial<RootState>) {
-  const persisted = persistReducer(createPersistConfig(storage), reducers);
+export function createAppStore(device: DeviceStorage = deviceStorage, preloadedState?: Partial<RootState>) {
+  const persisted = persistReducer(createPersistConfig(device), reducers);
   const appStore = configureStore({
     reducer: persisted,
     preloadedState: preloadedState as never,

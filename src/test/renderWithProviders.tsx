@@ -14,9 +14,10 @@ type Options = {
   navigation?: boolean;
 };
 
-/** A fresh store over in-memory storage, so no test sees another's state. */
+/** A fresh store over in-memory storage, so no test sees another's state; `storage` counts its writes. */
 export function createTestStore(preloadedState?: Partial<RootState>) {
-  return createAppStore(createMemoryStorage(), preloadedState);
+  const storage = createMemoryStorage();
+  return { ...createAppStore(storage, preloadedState), storage };
 }
 
 export async function renderWithProviders(ui: ReactElement, options: Options = {}) {

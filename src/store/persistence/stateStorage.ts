@@ -1,20 +1,84 @@
-import { createMMKV } from 'react-native-mmkv';
+import { debugLog } from '@/services/log';
 
-const device = createMMKV();
+import { unreadableKey, type Restored } from './restore';
 
-/** Text values under text keys on the device; synchronous underneath, promise-shaped for the persistence layer. */
-export const stateStorage = {
-  setItem(key: string, value: string): Promise<boolean> {
-    device.set(key, value);
-    return Promise.resolve(true);
-  },
-  getItem(key: string): Promise<string | undefined> {
-    return Promise.resolve(device.getString(key));
-  },
-  removeItem(key: string): Promise<void> {
-    device.remove(key);
-    return Promise.resolve();
-  },
+/** Text values under text keys on the device, synchronous (MMKV, or localStorage on the web). */
+export type DeviceStorage = {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): void;
 };
 
-export type StateStorage = typeof stateStorage;
+type Options = {
+  key: string;
+  restore: (raw: string | undefined) => Restored;
+  /** Saving has stopped working; called again only after a write has succeeded since. */
+  onSavingFailed: (error: unknown) => void;
+};
+
+/**
+ * The persisted entry on the device, promise-shaped for the persistence layer. Writes never throw:
+ * a failed one is reported and the next change writes the whole entry again. An entry that was
+ * not restored in full is copied aside before anything overwrites it, and held untouched while
+ * that copy cannot be made.
+ */
+export function createStateStorage(device: DeviceStorage, { key, restore, onSavingFailed }: Options) {
+  // The entry as the device holds it, so that writing the same text again can be skipped.
+  let stored: string | undefined;
+  let toSetAside: string | undefined;
+  let failing = false;
+
+  function failed(error: unknown) {
+    if (!failing) onSavingFailed(error);
+    failing = true;
+  }
+
+  function setAside(): boolean {
+    if (toSetAside === undefined) return true;
+    try {
+      device.set(unreadableKey(key), toSetAside);
+      toSetAside = undefined;
+      return true;
+    } catch (error) {
+      failed(error);
+      return false;
+    }
+  }
+
+  function write(text: string) {
+    if (text === stored || !setAside()) return;
+    try {
+      device.set(key, text);
+      stored = text;
+      failing = false;
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  return {
+    /** Reads the entry once, at start-up. */
+    restore(): Restored['state'] {
+      stored = device.getString(key);
+      const { state, problems } = restore(stored);
+      if (problems.length > 0) {
+        debugLog(`Saved state set aside: ${problems.join('; ')}`);
+        toSetAside = stored;
+        setAside();
+      }
+      return state;
+    },
+    getItem(itemKey: string): Promise<string | undefined> {
+      return Promise.resolve(device.getString(itemKey));
+    },
+    setItem(itemKey: string, text: string): Promise<void> {
+      if (itemKey === key) write(text);
+      else device.set(itemKey, text);
+      return Promise.resolve();
+    },
+    removeItem(itemKey: string): Promise<void> {
+      device.remove(itemKey);
+      return Promise.resolve();
+    },
+  };
+}

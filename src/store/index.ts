@@ -20,6 +20,7 @@ import bookmark from './bookmark';
 import history from './history';
 import news from './news';
 import { deviceStorage } from './persistence/deviceStorage';
+import { onLeave } from './persistence/leaveEvents';
 import { PERSIST_VERSION, migrations } from './persistence/migrations';
 import { PERSIST_KEY, restoreEntry } from './persistence/restore';
 import { showSavingFailed } from './persistence/savingNotice';
@@ -27,6 +28,12 @@ import { PERSISTED_SECTIONS } from './persistence/sections';
 import { createStateStorage, type DeviceStorage } from './persistence/stateStorage';
 import { appQueryListeners } from './queryListeners';
 import theme from './theme';
+
+/**
+ * Changes are written at most once a second (per changed section), so a burst of presses
+ * costs a few writes; leaving the app writes what is pending at once.
+ */
+export const WRITE_THROTTLE_MS = 1000;
 
 const reducers = combineReducers({
   theme,
@@ -39,7 +46,13 @@ const reducers = combineReducers({
 
 export type RootState = ReturnType<typeof reducers>;
 
-function createPersistConfig(device: DeviceStorage): PersistConfig<RootState> {
+type StoreOptions = {
+  preloadedState?: Partial<RootState>;
+  /** How long changes gather before they are written. */
+  writeThrottleMs?: number;
+};
+
+function createPersistConfig(device: DeviceStorage, writeThrottleMs: number): PersistConfig<RootState> {
   const storage = createStateStorage(device, {
     key: PERSIST_KEY,
     restore: (raw) => restoreEntry(raw, { version: PERSIST_VERSION, migrations, sections: PERSISTED_SECTIONS }),
@@ -54,13 +67,17 @@ function createPersistConfig(device: DeviceStorage): PersistConfig<RootState> {
     whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history'] as (keyof RootState)[],
     // The restore brings the entry up to this version itself.
     getStoredState: () => Promise.resolve(storage.restore() as PersistedState),
+    throttle: writeThrottleMs,
     // Device storage answers at once; a timer would only race the restore.
     timeout: 0,
   };
 }
 
-export function createAppStore(device: DeviceStorage = deviceStorage, preloadedState?: Partial<RootState>) {
-  const persisted = persistReducer(createPersistConfig(device), reducers);
+export function createAppStore(
+  device: DeviceStorage = deviceStorage,
+  { preloadedState, writeThrottleMs = WRITE_THROTTLE_MS }: StoreOptions = {},
+) {
+  const persisted = persistReducer(createPersistConfig(device, writeThrottleMs), reducers);
   const appStore = configureStore({
     reducer: persisted,
     preloadedState: preloadedState as never,
@@ -71,10 +88,9 @@ export function createAppStore(device: DeviceStorage = deviceStorage, preloadedS
   });
   const appPersistor = persistStore(appStore);
   setupListeners(appStore.dispatch, appQueryListeners);
+  onLeave(() => void appPersistor.flush());
   return { store: appStore, persistor: appPersistor };
 }
 
-export const { store, persistor } = createAppStore();
-
-export type AppStore = typeof store;
+export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];

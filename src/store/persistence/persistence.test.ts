@@ -1,16 +1,20 @@
 import type { Persistor } from 'redux-persist';
 
 import { showAlert } from '@/services/alert';
-import { createAppStore } from '@/store';
-import { appInitialState, changeFontScale, firstTimeLogged } from '@/store/app';
+import { WRITE_THROTTLE_MS, createAppStore } from '@/store';
+import { appInitialState, changeFontScale, firstTimeLogged, setPromotions } from '@/store/app';
 import { addArticleBookmark } from '@/store/bookmark';
+import { addArticleHistory } from '@/store/history';
 import { changeTheme } from '@/store/theme';
+import { fakeAppState } from '@/test/fakeAppState';
 import { makeArticle, makeVideo } from '@/test/fixtures';
 import { createMemoryStorage, type MemoryStorage } from '@/test/memoryStorage';
 
 import { SAVING_PAUSED_TITLE } from './savingNotice';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+
+const appState = fakeAppState();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,7 +45,7 @@ async function start(storage: MemoryStorage) {
 }
 
 /** Long enough for every pending change to be written. */
-const settle = () => jest.advanceTimersByTime(1000);
+const settle = () => jest.advanceTimersByTime(10 * WRITE_THROTTLE_MS);
 
 function entry(sections: Record<string, unknown>, version?: number): string {
   const outer: Record<string, string> = {};
@@ -174,6 +178,52 @@ describe('writing the persisted entry', () => {
     expect(sections.app).toMatchObject({ fontScale: 1.25 });
     expect(sections.theme).toMatchObject({ darkMode: true });
     expect(sections._persist).toMatchObject({ version: 1 });
+  });
+
+  it('writes nothing when a returning reader starts and nothing changes', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.dispatch(firstTimeLogged());
+    first.dispatch(setPromotions([{ image: 'p.png', url: 'https://p.example/' }]));
+    first.dispatch(addArticleBookmark(a));
+    settle();
+    const before = storage.writesTo('root');
+
+    // The next start-up run: the flag is already clear and the feed brings the same list.
+    const second = await start(storage);
+    second.dispatch(firstTimeLogged());
+    second.dispatch(setPromotions([{ image: 'p.png', url: 'https://p.example/' }]));
+    settle();
+    expect(storage.writesTo('root')).toBe(before);
+    expect(second.getState().bookmark.articles).toEqual([a]);
+    expect(second.getState().app.firstTime).toBe(false);
+  });
+
+  it('writes a burst of 30 bookmark presses at most 3 times, and the entry ends with all of them', async () => {
+    const storage = createMemoryStorage();
+    const store = await start(storage);
+    settle();
+    const before = storage.writesTo('root');
+    const articles = Array.from({ length: 30 }, () => makeArticle());
+    for (const article of articles) {
+      store.dispatch(addArticleBookmark(article));
+      jest.advanceTimersByTime(100);
+    }
+    settle();
+    expect(storage.writesTo('root') - before).toBeLessThanOrEqual(3);
+    expect(written(storage).bookmark).toEqual({ articles: [...articles].reverse(), videos: [] });
+  });
+
+  it.each(['background', 'inactive'] as const)('writes at once when the app goes %s mid-burst', async (state) => {
+    const storage = createMemoryStorage();
+    const store = await start(storage);
+    store.dispatch(addArticleBookmark(a));
+    store.dispatch(addArticleHistory(b));
+    jest.advanceTimersByTime(100);
+    store.dispatch(addArticleBookmark(c));
+    appState.report(state);
+    expect(written(storage).bookmark).toEqual({ articles: [c, a], videos: [] });
+    expect(written(storage).history).toEqual({ articles: [b], videos: [] });
   });
 
   it('keeps a failed write in memory, says so once, and tries again with the next change', async () => {

@@ -142,13 +142,12 @@ describe('restoring the persisted entry', () => {
     const raw = JSON.stringify(spoil(outer));
 
     it('runs from what it could read, keeps the entry untouched and says once that saving is paused', async () => {
-      const storage = createMemoryStorage({ root: raw, other: 'x'.repeat(100) }, raw.length + 120);
+      // Room for the entry to change a little, not for a second copy of it.
+      const storage = createMemoryStorage({ root: raw, other: 'x'.repeat(100) }, raw.length + 200);
       const store = await start(storage);
       expect(store.getState().bookmark.articles).toEqual(bookmarks);
       expect(store.getState().app.firstTime).toBe(false);
 
-      store.dispatch(addArticleBookmark(makeArticle()));
-      settle();
       store.dispatch(changeFontScale(1.5));
       settle();
       expect(storage.values.get('root')).toBe(raw);

@@ -67,6 +67,8 @@ function createPersistConfig(device: DeviceStorage, writeThrottleMs: number): Pe
     whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history'] as (keyof RootState)[],
     // The restore brings the entry up to this version itself.
     getStoredState: () => Promise.resolve(storage.restore() as PersistedState),
+    // Sections reach the storage as values; it encodes them.
+    serialize: false,
     throttle: writeThrottleMs,
     // Device storage answers at once; a timer would only race the restore.
     timeout: 0,
@@ -86,7 +88,8 @@ export function createAppStore(
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(newsApi.middleware),
   });
-  const appPersistor = persistStore(appStore);
+  // Settles the restored state at once, so the first change afterwards waits one interval, not one per section.
+  const appPersistor = persistStore(appStore, undefined, () => void appPersistor.flush());
   setupListeners(appStore.dispatch, appQueryListeners);
   onLeave(() => void appPersistor.flush());
   return { store: appStore, persistor: appPersistor };

@@ -198,6 +198,14 @@ describe('writing the persisted entry', () => {
     expect(second.getState().app.firstTime).toBe(false);
   });
 
+  it('writes the first change after start-up within one interval', async () => {
+    const storage = createMemoryStorage({ root: entry(library, 1) });
+    const store = await start(storage);
+    store.dispatch(addArticleBookmark(c));
+    jest.advanceTimersByTime(WRITE_THROTTLE_MS);
+    expect(written(storage).bookmark).toMatchObject({ articles: [c, a, b] });
+  });
+
   it('writes a burst of 30 bookmark presses at most 3 times, and the entry ends with all of them', async () => {
     const storage = createMemoryStorage();
     const store = await start(storage);

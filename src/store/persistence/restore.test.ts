@@ -27,7 +27,7 @@ describe('versions', () => {
       3: (state) => ({ ...state, news: { recent: ['three'] } }),
     };
     const restored = restoreEntry(entry({ bookmark }), { ...options, version: 2, migrations: steps });
-    expect(restored).toEqual({ state: { news: { recent: ['one', 'two'] }, bookmark }, problems: [] });
+    expect(restored).toEqual({ state: { news: { recent: ['one', 'two'] }, bookmark }, problems: [], texts: {} });
   });
 
   it('starts from initial values when a step throws, and says why', () => {

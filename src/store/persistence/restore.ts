@@ -25,6 +25,8 @@ export type Restored = {
   state: Record<string, unknown> | undefined;
   /** Why the entry was not restored in full; empty when it was. */
   problems: string[];
+  /** The stored text of each section restored just as it was written. */
+  texts: Record<string, string>;
 };
 
 const UNREADABLE = Symbol('unreadable');
@@ -59,9 +61,9 @@ function migrate(state: Record<string, unknown>, from: number, options: RestoreO
  * the sections that still match. Never throws.
  */
 export function restoreEntry(raw: string | undefined, options: RestoreOptions): Restored {
-  if (!raw) return { state: undefined, problems: [] };
+  if (!raw) return { state: undefined, problems: [], texts: {} };
   const outer = parse(raw);
-  if (!isPlainObject(outer)) return { state: {}, problems: ['the entry is not a JSON object'] };
+  if (!isPlainObject(outer)) return { state: {}, problems: ['the entry is not a JSON object'], texts: {} };
 
   const problems: string[] = [];
   let parsed: Record<string, unknown> = {};
@@ -79,16 +81,19 @@ export function restoreEntry(raw: string | undefined, options: RestoreOptions): 
     try {
       parsed = migrate(parsed, version, options);
     } catch (error) {
-      return { state: {}, problems: [...problems, `migration from version ${version} failed: ${String(error)}`] };
+      return { state: {}, problems: [...problems, `migration from version ${version} failed: ${String(error)}`], texts: {} };
     }
   }
 
   const state: Record<string, unknown> = {};
+  const texts: Record<string, string> = {};
   for (const [name, { schema, initial }] of Object.entries(options.sections)) {
     if (!(name in parsed)) continue;
     const { value, intact } = checkSection(schema, initial, parsed[name]);
+    const text = outer[name];
     if (!intact) problems.push(`${name} does not match its schema`);
+    else if (version === options.version && typeof text === 'string') texts[name] = text;
     state[name] = value;
   }
-  return { state, problems };
+  return { state, problems, texts };
 }

@@ -27,6 +27,19 @@ export function createStateStorage(device: DeviceStorage, { key, restore, onSavi
   let stored: string | undefined;
   let toSetAside: string | undefined;
   let failing = false;
+  // The JSON text of each section value (values never change in place), so one is encoded once,
+  // and one restored as it was written is not encoded at all.
+  const texts = new WeakMap<object, string>();
+
+  function sectionText(value: unknown): string {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      texts.set(value, text);
+    }
+    return text;
+  }
 
   function failed(error: unknown) {
     if (!failing) onSavingFailed(error);
@@ -60,7 +73,11 @@ export function createStateStorage(device: DeviceStorage, { key, restore, onSavi
     /** Reads the entry once, at start-up. */
     restore(): Restored['state'] {
       stored = device.getString(key);
-      const { state, problems } = restore(stored);
+      const { state, problems, texts: restoredTexts } = restore(stored);
+      for (const [name, text] of Object.entries(restoredTexts)) {
+        const section = state?.[name];
+        if (typeof section === 'object' && section !== null) texts.set(section, text);
+      }
       if (problems.length > 0) {
         debugLog(`Saved state set aside: ${problems.join('; ')}`);
         toSetAside = stored;
@@ -71,9 +88,11 @@ export function createStateStorage(device: DeviceStorage, { key, restore, onSavi
     getItem(itemKey: string): Promise<string | undefined> {
       return Promise.resolve(device.getString(itemKey));
     },
-    setItem(itemKey: string, text: string): Promise<void> {
-      if (itemKey === key) write(text);
-      else device.set(itemKey, text);
+    /** Writes the entry: each section as JSON text inside one JSON object. */
+    setItem(_key: string, sections: Record<string, unknown>): Promise<void> {
+      const outer: Record<string, string> = {};
+      for (const [name, value] of Object.entries(sections)) outer[name] = sectionText(value);
+      write(JSON.stringify(outer));
       return Promise.resolve();
     },
     removeItem(itemKey: string): Promise<void> {

@@ -1,5 +1,5 @@
 /** The error a browser throws when its storage is full. */
-export function quotaExceeded(): Error {
+function quotaExceeded(): Error {
   const error = new Error('The quota has been exceeded.');
   error.name = 'QuotaExceededError';
   return error;

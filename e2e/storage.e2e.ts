@@ -47,7 +47,10 @@ async function contextWith(raw: string, { fillStorage = false, failableWrites = 
       if (localStorage.getItem('e2e.seeded') !== null) return;
       localStorage.setItem('e2e.seeded', '1');
       localStorage.setItem(key, value);
-      for (let size = fill ? 1 << 24 : 0, i = 0; size >= 1; i++) {
+      if (!fill) return;
+      // Ever smaller fillers until not one more character fits.
+      let size = 1 << 24;
+      for (let i = 0; size >= 1; i++) {
         try {
           localStorage.setItem(`e2e.filler.${i}`, 'x'.repeat(size));
         } catch {

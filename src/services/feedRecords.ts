@@ -1,3 +1,5 @@
+import type { FeedRecord } from '@/store/app';
+
 import { readFeedItems, type FeedItem } from './feedDocument';
 
 /**
@@ -16,9 +18,6 @@ export const FEED_ITEM_LIMIT = 20;
 export const FEED_MEMBER_MAX_LENGTH = 2048;
 /** A feed is a small file; anything much larger is refused whole. */
 export const FEED_MAX_LENGTH = 256 * 1024;
-
-/** What the screens use of a promotion or advertisement: its picture and the page it leads to. */
-export type FeedRecord = { image?: string; url?: string };
 
 const FIELDS = ['image', 'url'] as const;
 

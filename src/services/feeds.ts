@@ -1,8 +1,8 @@
 import type { Action, Dispatch } from '@reduxjs/toolkit';
 
 import { FEEDS_HOST, PHONE_PLATFORM } from '@/config';
-import { setAds, setListAds, setPromotions } from '@/store/app';
-import { feedRecords, type FeedKind, type FeedRecord } from './feedRecords';
+import { setAds, setListAds, setPromotions, type FeedRecord } from '@/store/app';
+import { feedRecords, type FeedKind } from './feedRecords';
 import { withTimeout } from './http';
 import { debugLog } from './log';
 

@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { array, boolean, number, object, optional, string, type InferOutput } from 'valibot';
 
-import type { AdRecord, PromotionRecord } from '@/services/records';
-
 const topicSchema = object({ name: string(), status: boolean() });
 
 export type TopicOption = InferOutput<typeof topicSchema>;
 
-/** What the screens use of a feed item: its picture and the page it leads to. */
+/** What the screens use of a promotion or advertisement: its picture and the page it leads to. */
 const feedItemSchema = object({ image: optional(string()), url: optional(string()) });
+
+export type FeedRecord = InferOutput<typeof feedItemSchema>;
 
 export const TOPICS_HEADING = 'What topics are you most interested in?';
 
@@ -66,13 +66,13 @@ const slice = createSlice({
     changeAutoPlayState(state) {
       state.autoPlay = !state.autoPlay;
     },
-    setPromotions(state, { payload }: PayloadAction<PromotionRecord[]>) {
+    setPromotions(state, { payload }: PayloadAction<FeedRecord[]>) {
       state.promotions = payload;
     },
-    setAds(state, { payload }: PayloadAction<AdRecord[]>) {
+    setAds(state, { payload }: PayloadAction<FeedRecord[]>) {
       state.adBanners = payload;
     },
-    setListAds(state, { payload }: PayloadAction<AdRecord[]>) {
+    setListAds(state, { payload }: PayloadAction<FeedRecord[]>) {
       state.listAds = payload;
     },
     changeCellularPermitted(state) {

@@ -25,7 +25,7 @@ export type Restored = {
   state: Record<string, unknown> | undefined;
   /** Why the entry was not restored in full; empty when it was. */
   problems: string[];
-  /** The stored text of each section restored just as it was written. */
+  /** The stored text of each section restored just as it was written, and of `_persist` with it. */
   texts: Record<string, string>;
 };
 
@@ -87,6 +87,7 @@ export function restoreEntry(raw: string | undefined, options: RestoreOptions): 
 
   const state: Record<string, unknown> = {};
   const texts: Record<string, string> = {};
+  if (version === options.version && typeof outer._persist === 'string') texts._persist = outer._persist;
   for (const [name, { schema, initial }] of Object.entries(options.sections)) {
     if (!(name in parsed)) continue;
     const { value, intact } = checkSection(schema, initial, parsed[name]);

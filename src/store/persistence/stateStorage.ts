@@ -23,8 +23,8 @@ type Options = {
  * that copy cannot be made.
  */
 export function createStateStorage(device: DeviceStorage, { key, restore, onSavingFailed }: Options) {
-  // The entry as the device holds it, so that writing the same text again can be skipped.
-  let stored: string | undefined;
+  // The texts of the entry the device holds, as far as known, so that writing them again can be skipped.
+  let stored: Record<string, string> = {};
   let toSetAside: string | undefined;
   let failing = false;
   // The JSON text of each section value (values never change in place), so one is encoded once,
@@ -58,11 +58,16 @@ export function createStateStorage(device: DeviceStorage, { key, restore, onSavi
     }
   }
 
-  function write(text: string) {
-    if (text === stored || !setAside()) return;
+  function unchanged(texts: Record<string, string>) {
+    const names = Object.keys(texts);
+    return names.length === Object.keys(stored).length && names.every((name) => texts[name] === stored[name]);
+  }
+
+  function write(texts: Record<string, string>) {
+    if (unchanged(texts) || !setAside()) return;
     try {
-      device.set(key, text);
-      stored = text;
+      device.set(key, JSON.stringify(texts));
+      stored = texts;
       failing = false;
     } catch (error) {
       failed(error);
@@ -72,15 +77,16 @@ export function createStateStorage(device: DeviceStorage, { key, restore, onSavi
   return {
     /** Reads the entry once, at start-up. */
     restore(): Restored['state'] {
-      stored = device.getString(key);
-      const { state, problems, texts: restoredTexts } = restore(stored);
-      for (const [name, text] of Object.entries(restoredTexts)) {
+      const raw = device.getString(key);
+      const { state, problems, texts: restored } = restore(raw);
+      stored = restored;
+      for (const [name, text] of Object.entries(restored)) {
         const section = state?.[name];
         if (typeof section === 'object' && section !== null) texts.set(section, text);
       }
       if (problems.length > 0) {
         debugLog(`Saved state set aside: ${problems.join('; ')}`);
-        toSetAside = stored;
+        toSetAside = raw;
         setAside();
       }
       return state;
@@ -92,7 +98,7 @@ export function createStateStorage(device: DeviceStorage, { key, restore, onSavi
     setItem(_key: string, sections: Record<string, unknown>): Promise<void> {
       const outer: Record<string, string> = {};
       for (const [name, value] of Object.entries(sections)) outer[name] = sectionText(value);
-      write(JSON.stringify(outer));
+      write(outer);
       return Promise.resolve();
     },
     removeItem(itemKey: string): Promise<void> {

@@ -29,14 +29,14 @@ export function createStateStorage(device: DeviceStorage, { key, restore, onSavi
   let failing = false;
   // The JSON text of each section value (values never change in place), so one is encoded once,
   // and one restored as it was written is not encoded at all.
-  const texts = new WeakMap<object, string>();
+  const encoded = new WeakMap<object, string>();
 
   function sectionText(value: unknown): string {
     if (typeof value !== 'object' || value === null) return JSON.stringify(value);
-    let text = texts.get(value);
+    let text = encoded.get(value);
     if (text === undefined) {
       text = JSON.stringify(value);
-      texts.set(value, text);
+      encoded.set(value, text);
     }
     return text;
   }
@@ -82,7 +82,7 @@ export function createStateStorage(device: DeviceStorage, { key, restore, onSavi
       stored = restored;
       for (const [name, text] of Object.entries(restored)) {
         const section = state?.[name];
-        if (typeof section === 'object' && section !== null) texts.set(section, text);
+        if (typeof section === 'object' && section !== null) encoded.set(section, text);
       }
       if (problems.length > 0) {
         debugLog(`Saved state set aside: ${problems.join('; ')}`);

@@ -1,24 +1,12 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { makeArticle } from '../src/test/fixtures';
-import {
-  PHONE,
-  ROOT_KEY,
-  STORAGE_PREFIX,
-  defaultApp,
-  openApp,
-  persistedEntry,
-  readPersisted,
-  screenshot,
-  sharedBrowser,
-  standIn,
-  waitForPersisted,
-} from './support';
+import { expect, test } from './support/fixtures';
+import { ROOT_KEY, STORAGE_PREFIX, defaultApp, persistedEntry, readPersisted, waitForPersisted } from './support/persisted';
+import { tab } from './support/screens';
+import { BASE_URL } from './support/settings';
+import { holdsFor } from './support/waits';
 
-const browser = sharedBrowser();
 const INTRO_HEADING = 'What topics are you most interested in?';
 const NOTICE = 'Saving paused';
 const returning = { ...defaultApp(), firstTime: false };
@@ -30,11 +18,11 @@ type Options = {
   failableWrites?: boolean;
 };
 
-/** A tab whose storage holds `raw` under the entry; later tabs and reloads in the context keep what the app wrote. */
-async function contextWith(raw: string, { fillStorage = false, failableWrites = false }: Options = {}) {
-  const context = await browser().newContext({ viewport: PHONE });
+/** Puts `raw` under the entry before the first load; later tabs and reloads keep what the app wrote. */
+async function seed(context: BrowserContext, raw: string, { fillStorage = false, failableWrites = false }: Options = {}) {
   await context.addInitScript(
-    ([key, value, fill, failable]) => {
+    ([origin, key, value, fill, failable]) => {
+      if (location.origin !== origin) return;
       if (failable) {
         const setItem = Storage.prototype.setItem;
         Storage.prototype.setItem = function (this: Storage, name: string, text: string) {
@@ -58,10 +46,8 @@ async function contextWith(raw: string, { fillStorage = false, failableWrites = 
         }
       }
     },
-    [ROOT_KEY, raw, fillStorage, failableWrites] as const,
+    [BASE_URL, ROOT_KEY, raw, fillStorage, failableWrites] as const,
   );
-  const page = await context.newPage();
-  return { context, page };
 }
 
 const failWrites = (page: Page, fail: boolean) =>
@@ -76,32 +62,27 @@ const bookmarked = (page: Page) =>
   page.locator('[role="button"][aria-label="Bookmark"][aria-selected="true"]').filter({ visible: true });
 
 async function openFeed(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'News', exact: true }).waitFor({ timeout: 15_000 });
-  await unbookmarked(page).first().waitFor({ timeout: 15_000 });
+  await page.goto('/');
+  await expect(tab(page, 'News')).toBeVisible({ timeout: 15_000 });
+  await expect(unbookmarked(page).first()).toBeVisible({ timeout: 15_000 });
 }
 
 async function dismissNotice(page: Page) {
   const dialog = notice(page);
-  await dialog.getByText("The device's storage is full", { exact: false }).waitFor();
+  await expect(dialog.getByText("The device's storage is full", { exact: false })).toBeVisible();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await expect(dialog).toHaveCount(0);
 }
 
-/** Gives the app time to try a write, then checks that it said nothing more. */
+/** Through the time the app takes to try a write, it says nothing more. */
 async function noNoticeAfterWrite(page: Page) {
-  await page.waitForTimeout(2500);
-  assert.equal(await notice(page).count(), 0, 'the notice is shown once');
+  await holdsFor(2500, () => expect(notice(page), 'the notice is shown once').toHaveCount(0));
 }
 
 const savedBookmarks = (sections: Record<string, unknown>) =>
   ((sections.bookmark as { articles?: unknown[] } | undefined)?.articles ?? []).length;
 
-beforeEach(async () => {
-  await standIn.reset();
-});
-
-describe('saved state on a full storage', () => {
+test.describe('saved state on a full storage', () => {
   const bookmarks = Array.from({ length: 61 }, () => makeArticle());
   const sections = { app: returning, bookmark: { articles: bookmarks, videos: [] }, history: { articles: [], videos: [] } };
   const outer = JSON.parse(persistedEntry(sections)) as Record<string, string>;
@@ -110,13 +91,15 @@ describe('saved state on a full storage', () => {
     ['an unreadable history', { ...outer, history: '{"articles":[{"newsid":' }],
     ['a newer version', { ...outer, _persist: JSON.stringify({ version: 99, rehydrated: true }) }],
   ] as const) {
-    it(`with ${problem}: keeps the bookmarks, skips the introduction, says once that saving is paused and leaves the entry as it was`, async () => {
+    test(`with ${problem}: keeps the bookmarks, skips the introduction, says once that saving is paused and leaves the entry as it was`, async ({ context, page, checkpoint, allowConsole }) => {
+      // The made-up bookmarks point at pictures the stand-in does not have.
+      allowConsole(/status of 404 .*\/site\/images\//);
       const raw = JSON.stringify(spoilt);
-      const { context, page } = await contextWith(raw, { fillStorage: true });
+      await seed(context, raw, { fillStorage: true });
       await openFeed(page);
-      await screenshot(page, 'storage-full-notice');
+      await checkpoint('storage-full-notice');
       await dismissNotice(page);
-      assert.equal(await page.getByText(INTRO_HEADING).count(), 0);
+      await expect(page.getByText(INTRO_HEADING)).toHaveCount(0);
 
       await unbookmarked(page).first().click();
       await noNoticeAfterWrite(page);
@@ -124,30 +107,29 @@ describe('saved state on a full storage', () => {
         (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)),
         `${STORAGE_PREFIX}root`,
       );
-      assert.deepEqual(stored, [ROOT_KEY], 'no copy could be made, and none is half made');
-      assert.equal(await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY), raw);
+      expect(stored, 'no copy could be made, and none is half made').toEqual([ROOT_KEY]);
+      expect(await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY)).toBe(raw);
 
-      await page.getByTestId('tab-bar').getByRole('button', { name: 'For You', exact: true }).click();
+      await tab(page, 'For You').click();
       await page.getByRole('button', { name: 'Bookmarks', exact: true }).filter({ visible: true }).click();
       for (const article of bookmarks.slice(0, 3)) {
-        await page.getByRole('button', { name: article.title, exact: true }).filter({ visible: true }).waitFor();
+        await expect(page.getByRole('button', { name: article.title, exact: true }).filter({ visible: true })).toBeVisible();
       }
-      await context.close();
     });
   }
 });
 
-describe('saving during use', () => {
-  it('keeps what fails to save, says so once, and saves it with the next change once writes work', async () => {
-    const { context, page } = await contextWith(persistedEntry({ app: returning }), { failableWrites: true });
+test.describe('saving during use', () => {
+  test('keeps what fails to save, says so once, and saves it with the next change once writes work', async ({ context, page }) => {
+    await seed(context, persistedEntry({ app: returning }), { failableWrites: true });
     await openFeed(page);
     await failWrites(page, true);
     await unbookmarked(page).first().click();
     await dismissNotice(page);
     await unbookmarked(page).first().click();
     await noNoticeAfterWrite(page);
-    assert.equal(await bookmarked(page).count(), 2);
-    assert.equal(savedBookmarks((await readPersisted(page)) ?? {}), 0);
+    await expect(bookmarked(page)).toHaveCount(2);
+    expect(savedBookmarks((await readPersisted(page)) ?? {})).toBe(0);
 
     await failWrites(page, false);
     await unbookmarked(page).first().click();
@@ -157,21 +139,17 @@ describe('saving during use', () => {
     await failWrites(page, true);
     await unbookmarked(page).first().click();
     await dismissNotice(page);
-    await context.close();
   });
 
-  it('keeps every bookmark of a burst when the tab closes in the middle of it', async () => {
-    const { context, page } = await contextWith(persistedEntry({ app: returning }));
+  test('keeps every bookmark of a burst when the tab closes in the middle of it', async ({ context, page }) => {
+    await seed(context, persistedEntry({ app: returning }));
     await openFeed(page);
-    // Let the restored state settle, so the presses below are all that is pending.
-    await page.waitForTimeout(1500);
     for (let press = 0; press < 3; press++) await unbookmarked(page).first().click();
     await page.close({ runBeforeUnload: true });
 
     const again = await context.newPage();
     await openFeed(again);
-    assert.equal(savedBookmarks((await readPersisted(again)) ?? {}), 3);
-    await bookmarked(again).nth(2).waitFor();
-    await context.close();
+    expect(savedBookmarks((await readPersisted(again)) ?? {})).toBe(3);
+    await expect(bookmarked(again).nth(2)).toBeVisible();
   });
 });

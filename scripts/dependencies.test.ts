@@ -10,8 +10,7 @@ const SPECIFIER = /(?:\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire(?:\.resol
 /** The packages a source file imports by name (not node builtins, not relative or `@/` paths). */
 function importedPackages(source: string): string[] {
   return [...source.matchAll(SPECIFIER)]
-    .map(([, specifier]) => specifier)
-    .filter((specifier) => !/^(node:|\.|\/|@\/)/.test(specifier))
+    .flatMap(([, specifier = '']) => (/^(node:|\.|\/|@\/|$)/.test(specifier) ? [] : [specifier]))
     .map((specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/'));
 }
 

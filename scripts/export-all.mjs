@@ -1,4 +1,5 @@
-// Bundles the app for both phone platforms, proving every module resolves without the phone SDKs.
+// Bundles the app for both phone platforms (proving every module resolves without the phone SDKs)
+// and the production web build.
 // With --check it bundles twice and fails unless the two exports are the same byte for byte.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -16,7 +17,7 @@ if (process.platform !== 'win32') env.REACT_NATIVE_OVERRIDE_HERMES_DIR = path.re
 async function exportTo(dir) {
   rmSync(dir, { recursive: true, force: true });
   const codes = await Promise.all(
-    ['android', 'ios'].map((platform) => {
+    ['android', 'ios', 'web'].map((platform) => {
       const tmp = path.resolve('.tmp', `export-${platform}`);
       mkdirSync(tmp, { recursive: true });
       const args = ['export', '--platform', platform, '--output-dir', path.join(dir, platform), '--clear'];
@@ -36,11 +37,11 @@ function hashes(dir) {
   );
 }
 
-const first = '.tmp/export-phones';
+const first = '.tmp/export';
 const code = await exportTo(first);
 if (code !== 0 || !process.argv.includes('--check')) process.exit(code);
 
-const second = '.tmp/export-phones-again';
+const second = '.tmp/export-again';
 const again = await exportTo(second);
 if (again !== 0) process.exit(again);
 

@@ -56,57 +56,44 @@ async function openFeed(page: Page) {
 // The browser reports each answer with an error status that a test provokes.
 const errorStatusReport = (file: string) => new RegExp(`status of 500 .*/news/json/${file.replace('.', '\\.')}`);
 
-const FIRST_PAGE_FAULTS: { name: string; fault: Omit<Fault, 'match'>; timeOut?: boolean }[] = [
-  { name: 'an error status', fault: { status: 500 } },
-  { name: 'an unreadable body', fault: { body: '<html><body>Service Unavailable</body></html>' } },
+const UNREADABLE = '<html><body>Service Unavailable</body></html>';
+
+/** A first page that fails: the tab, its page file and how the stand-in fails it. */
+const FIRST_PAGE_FAULTS: { tab: string; file: string; name: string; fault: Omit<Fault, 'match'>; timeOut?: boolean }[] = [
+  { tab: 'Politics', file: 'politics1.json', name: 'an error status', fault: { status: 500 } },
+  { tab: 'Politics', file: 'politics1.json', name: 'an unreadable body', fault: { body: UNREADABLE } },
   // Held back past the client's time-out; the page's clock jumps over the wait.
-  { name: 'a time-out', fault: { delayMs: 10_000 }, timeOut: true },
+  { tab: 'Politics', file: 'politics1.json', name: 'a time-out', fault: { delayMs: 10_000 }, timeOut: true },
+  { tab: 'All News', file: 'page1.json', name: 'an error status', fault: { status: 500 } },
 ];
 
 test.describe('failed list loads', () => {
-  for (const { name, fault, timeOut } of FIRST_PAGE_FAULTS) {
-    test(`a category's first page with ${name} shows a failure in its place, and "Try again" reads it again`, async ({
+  for (const { tab, file, name, fault, timeOut } of FIRST_PAGE_FAULTS) {
+    test(`"${tab}" with a first page that fails with ${name} shows a failure in its place, and "Try again" reads it again`, async ({
       page,
       standIn,
       allowConsole,
       checkpoint,
     }) => {
-      allowConsole(errorStatusReport('politics1.json'));
-      await standIn.fault({ match: '/news/json/politics1.json', times: 1, ...fault });
+      allowConsole(errorStatusReport(file));
+      await standIn.fault({ match: `/news/json/${file}`, times: 1, ...fault });
       if (timeOut) await page.clock.install();
       await openFeed(page);
-      await page.getByRole('tab', { name: 'Politics' }).click();
-      await standIn.waitForRequest('/news/json/politics1.json');
+      await page.getByRole('tab', { name: tab }).click();
+      await standIn.waitForRequest(`/news/json/${file}`);
       if (timeOut) await page.clock.fastForward(REQUEST_TIMEOUT_MS);
 
       await expect(page.getByRole('heading', { name: 'The articles could not be loaded' })).toBeVisible();
       await expectFailure(page, 'The articles could not be loaded', MESSAGE);
-      await checkpoint(`failure-category-${name.replaceAll(' ', '-')}`);
+      await checkpoint(`failure-${file}-${name.replaceAll(' ', '-')}`);
 
-      const firstRow = await firstRowOf(page, standIn, 'politics1.json');
+      const firstRow = await firstRowOf(page, standIn, file);
       const before = await pressTryAgain(page, standIn);
       await expect(firstRow).toBeVisible();
       await expect(tryAgain(page)).toHaveCount(0);
-      await expectOnlyRepeated(standIn, before, 'politics1.json');
+      await expectOnlyRepeated(standIn, before, file);
     });
   }
-
-  test('"All News" with a first page that fails shows a failure in its place, and "Try again" reads it again', async ({
-    page,
-    standIn,
-    allowConsole,
-  }) => {
-    allowConsole(errorStatusReport('page1.json'));
-    await standIn.fault({ match: '/news/json/page1.json', status: 500, times: 1 });
-    await openFeed(page);
-    await expect(page.getByRole('heading', { name: 'The articles could not be loaded' })).toBeVisible();
-    await expectFailure(page, 'The articles could not be loaded', MESSAGE);
-
-    const firstRow = await firstRowOf(page, standIn, 'page1.json');
-    const before = await pressTryAgain(page, standIn);
-    await expect(firstRow).toBeVisible();
-    await expectOnlyRepeated(standIn, before, 'page1.json');
-  });
 
   test('a later page that fails shows a row under the loaded rows, and "Try again" reads that page only', async ({
     page,

@@ -26,7 +26,16 @@ let failingOnce = new Set<string>();
 let unreadableOnce = new Set<string>();
 let edition = 1;
 let holding: string | null = null;
-let releaseHeld = () => {};
+let held: (() => void)[] = [];
+
+/** Holds back the answers for one path, or for every path, until `releaseHeld`. */
+const hold = (path = '*') => {
+  holding = path;
+};
+const releaseHeld = () => {
+  holding = null;
+  held.splice(0).forEach((answerNow) => answerNow());
+};
 
 // Three articles a page; `edition` changes the answers so a fresh read can be told from a cached one.
 function answer(path: string): Response {
@@ -45,10 +54,11 @@ beforeEach(() => {
   unreadableOnce = new Set();
   edition = 1;
   holding = null;
+  held = [];
   jest.mocked(debugLog).mockClear();
   global.fetch = jest.fn(async (input: string | Request) => {
     const path = (typeof input === 'string' ? input : input.url).slice(API_DEV_HOST.length);
-    if (path === holding) await new Promise<void>((go) => (releaseHeld = go));
+    if (holding === '*' || path === holding) await new Promise<void>((go) => held.push(go));
     return answer(path);
   }) as unknown as typeof fetch;
 });
@@ -67,17 +77,10 @@ it.each([
   ['"All News"', () => useAllNewsPages()],
   ['a category', () => useCategoryPages('culture-society')],
 ])('%s shows its first-load state only until the first page has come', async (_name, usePages) => {
-  let release = () => {};
-  const held = global.fetch;
-  global.fetch = jest.fn(
-    (input: string | Request) =>
-      new Promise<Response>((resolve) => {
-        release = () => resolve(held(input));
-      }),
-  ) as unknown as typeof fetch;
+  hold();
   const { result } = await renderHook(usePages, { wrapper });
   expect(result.current.loading).toBe(true);
-  await act(async () => release());
+  await act(async () => releaseHeld());
   await waitFor(() => expect(result.current.items).toHaveLength(3));
   expect(result.current.loading).toBe(false);
 });
@@ -92,17 +95,10 @@ it.each([
   expect(result.current.items).toEqual([]);
 
   failing.delete(path);
-  let release = () => {};
-  const held = global.fetch;
-  global.fetch = jest.fn(
-    (input: string | Request) =>
-      new Promise<Response>((resolve) => {
-        release = () => resolve(held(input));
-      }),
-  ) as unknown as typeof fetch;
+  hold();
   await act(async () => result.current.refresh());
   await waitFor(() => expect(result.current.loading).toBe(true));
-  await act(async () => release());
+  await act(async () => releaseHeld());
   await waitFor(() => expect(result.current.items).toHaveLength(3));
   expect(result.current.loading).toBe(false);
 });
@@ -245,7 +241,7 @@ describe.each([
   });
 
   it('drops the answer to a later page that a pull-down overtook', async () => {
-    holding = path(2);
+    hold(path(2));
     const { result } = await renderHook(usePages, { wrapper });
     await waitFor(() => expect(result.current.items).toHaveLength(3));
     await act(async () => result.current.loadmore());
@@ -269,7 +265,7 @@ it('starts over at page 1 with an empty list when the argument changes', async (
   await act(async () => result.current.loadmore());
   await waitFor(() => expect(result.current.items).toHaveLength(6));
 
-  holding = '/json/science1.json';
+  hold('/json/science1.json');
   await rerender({ slug: 'science' });
   expect(result.current.items).toEqual([]);
   expect(result.current.loading).toBe(true);

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { allNewsPages, categoryPages } from '@/services/paging/newsPages';
 import { usePagedList } from '@/services/paging/usePagedList';
 
 import { FeedPage } from './FeedPage';
-import { allNewsPages, categoryPages } from '@/services/paging/newsPages';
 
 type Props = {
   /** The tab's category slug; the empty text is "All News". */

@@ -1,9 +1,9 @@
 import { useNetworkState } from '@/monitors';
 import type { MainStackScreenProps } from '@/navigators/types';
+import { searchPages } from '@/services/paging/newsPages';
 import { usePagedList } from '@/services/paging/usePagedList';
 import { useTheme } from '@/theme';
 
-import { searchPages } from '@/services/paging/newsPages';
 import { SearchResultView } from './SearchResultView';
 
 export function SearchResult({ route }: MainStackScreenProps<'Search Result'>) {

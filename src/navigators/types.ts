@@ -7,6 +7,10 @@ import type { ArticleRecord } from '@/services/records';
 
 export type BrowserParams = { url: string; title?: string };
 
+/** An article opened from an address carries only its key; the reader loads the rest. */
+export type ArticleKey = { newsid: string };
+export type ArticleParams = ArticleRecord | ArticleKey;
+
 export type IntroStackParamList = {
   'Intro Notification': undefined;
   'Intro Subscription': undefined;
@@ -30,7 +34,7 @@ export type MainStackParamList = {
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
   Search: undefined;
   'Search Result': { searchText: string };
-  Article: ArticleRecord;
+  Article: ArticleParams;
   Setting: undefined;
   Notification: undefined;
   Message: undefined;

@@ -11,6 +11,9 @@ export type BrowserParams = { url: string; title?: string };
 export type ArticleKey = { newsid: string };
 export type ArticleParams = ArticleRecord | ArticleKey;
 
+/** The News tab's category: a service slug; none for all news. */
+export type NewsParams = { category?: string };
+
 export type IntroStackParamList = {
   'Intro Notification': undefined;
   'Intro Subscription': undefined;
@@ -18,7 +21,7 @@ export type IntroStackParamList = {
 };
 
 export type TabParamList = {
-  News: undefined;
+  News: NewsParams | undefined;
   LiveT: undefined;
   VideoT: undefined;
   DonateT: undefined;

@@ -32,7 +32,14 @@ const config: ExpoConfig = {
         action: 'VIEW',
         autoVerify: true,
         category: ['BROWSABLE', 'DEFAULT'],
-        data: [{ scheme: site.protocol.replace(':', ''), host: site.hostname, ...port, pathPattern: `${sitePath}/news/.*\\.html` }],
+        data: [
+          {
+            scheme: site.protocol.replace(':', ''),
+            host: site.hostname,
+            ...port,
+            pathPattern: `${sitePath}/news/.*\\.html`,
+          },
+        ],
       },
     ],
   },

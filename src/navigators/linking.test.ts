@@ -10,16 +10,19 @@ import { pathOfLink } from './linkPrefixes';
 
 type State = PartialState<NavigationState>;
 
-const MAIN_ROUTES = ['Search', 'Search Result', 'Article', 'Setting', 'Notification', 'Message', 'Bookmark', 'History', 'Promotion'];
+const MAIN_ROUTES = [
+  'Search', 'Search Result', 'Article', 'Setting', 'Notification', 'Message', 'Bookmark', 'History', 'Promotion',
+];
 const TAB_ROUTES = ['News', 'ForYou'];
 
 /** The state of the app with this screen on top, as the navigators nest it. */
 function stateFor(name: string, params?: object): State {
   const route = { name, params };
+  const main = (routes: State['routes']): State => ({ routes: [{ name: 'Main', state: { routes } }] });
   if (TAB_ROUTES.includes(name)) {
-    return { routes: [{ name: 'Main', state: { routes: [{ name: 'Drawer', state: { routes: [{ name: 'BottomTabStack', state: { routes: [route] } }] } }] } }] };
+    return main([{ name: 'Drawer', state: { routes: [{ name: 'BottomTabStack', state: { routes: [route] } }] } }]);
   }
-  if (MAIN_ROUTES.includes(name)) return { routes: [{ name: 'Main', state: { routes: [{ name: 'Drawer' }, route] } }] };
+  if (MAIN_ROUTES.includes(name)) return main([{ name: 'Drawer' }, route]);
   return { routes: [{ name: 'Main' }, route] };
 }
 

@@ -107,7 +107,8 @@ describe('navigation service', () => {
 
   it('keeps an address target while the app starts up and opens it over the main screens once', async () => {
     await renderApp();
-    const article = { routes: [{ name: 'Main', state: { routes: [{ name: 'Drawer' }, { name: 'Article', params: { newsid: '7' } }] } }] };
+    const mainRoutes = [{ name: 'Drawer' }, { name: 'Article', params: { newsid: '7' } }];
+    const article = { routes: [{ name: 'Main', state: { routes: mainRoutes } }] };
 
     openLinkTarget(article);
     await act(async () => reset('Intro'));

@@ -167,7 +167,7 @@ describe('Article', () => {
 
   it.each([
     ['an error status', () => answer([], 500), 'status 500'],
-    ['a refusal in the body', () => answer({ isError: true }), 'status 200'],
+    ['a refusal in the body', () => answer({ isError: true }), 'unusable answer'],
     ['an unreadable body', () => Promise.resolve(new Response('<html>oops</html>', { status: 200 })), 'unreadable answer'],
     ['no answer', () => Promise.reject(new TypeError('Network request failed')), 'no answer'],
   ])('shows a failure with "Try again" for an article opened by its key when %s comes', async (_case, fail, cause) => {

@@ -25,7 +25,8 @@ type Props = {
 const FAILURE_TITLE = 'The article could not be loaded';
 const FAILURE_MESSAGE = 'Please check your connection and try again.';
 
-export function ArticleView({ article, loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme }: Props) {
+export function ArticleView(props: Props) {
+  const { article, loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const bodyMissing = failed && !article.fulltext;
   const failure = (compact: boolean) => (

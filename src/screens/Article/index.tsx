@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import type { MainStackScreenProps } from '@/navigators/types';
 import { useNewGetNewByIdQuery } from '@/services/api';
 import { debugLog } from '@/services/log';
+import { queryFailure } from '@/services/paging/pageOutcome';
 import { useResultEvent } from '@/services/useResultEvent';
 import { addArticleBookmark } from '@/store/bookmark';
 import { addArticleHistory } from '@/store/history';
@@ -12,7 +13,6 @@ import { useTheme } from '@/theme';
 
 import { articleForKey } from './articleRecord';
 import { ArticleView } from './ArticleView';
-import { failureCause } from './loadFailure';
 import { isCompleteArticle, routeRecord } from './relatedArticles';
 
 export function Article({ route }: MainStackScreenProps<'Article'>) {
@@ -41,7 +41,8 @@ export function Article({ route }: MainStackScreenProps<'Article'>) {
     if (!articleForKey(record.newsid, file)) debugLog('article file for another key:', record.newsid);
   });
   useEffect(() => {
-    if (error) debugLog(`article ${record.newsid} did not load: ${failureCause(error)}`);
+    const outcome = error && queryFailure(error);
+    if (outcome && !outcome.ok) debugLog(`article ${record.newsid} did not load: ${outcome.cause}`);
   }, [error, record.newsid]);
 
   const onBookmark = useCallback(() => {

@@ -76,7 +76,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     if (entry !== undefined) {
       await context.addInitScript(
         ([origin, key, value]) => {
-          if (location.origin === origin && !sessionStorage.getItem('__seeded')) {
+          // `self.origin`, not the address's: a sandboxed frame on this address has no storage of its own.
+          if (self.origin === origin && !sessionStorage.getItem('__seeded')) {
             localStorage.setItem(key, value);
             sessionStorage.setItem('__seeded', '1');
           }

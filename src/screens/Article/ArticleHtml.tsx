@@ -8,7 +8,8 @@ import type { Theme } from '@/theme/types';
 
 import { bodyLinkTarget } from './bodyLink';
 
-const TEXT_PROPS: TextProps = { allowFontScaling: false };
+// The text can be selected and copied.
+const TEXT_PROPS: TextProps = { allowFontScaling: false, selectable: true };
 const BODY_PADDING = 32;
 
 // Replaces the renderer's own handler, which would open any address unchecked.

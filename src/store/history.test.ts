@@ -6,6 +6,7 @@ import reducer, {
   deleteArticleHistory,
   deleteVideoHistory,
   historyInitialState,
+  HISTORY_BODY_LIMIT,
   HISTORY_LIMIT,
 } from './history';
 
@@ -34,6 +35,16 @@ describe('article history', () => {
   it('a reopened article at the limit drops nothing', () => {
     const full = open(Array.from({ length: HISTORY_LIMIT }, (_, i) => `n${i}`));
     expect(reducer(full, addArticleHistory(article('n0'))).articles).toHaveLength(HISTORY_LIMIT);
+  });
+});
+
+describe('stored bodies', () => {
+  it('keeps a body of megabytes only as far as the entry limit, marked as cut', () => {
+    const huge = article('big');
+    huge.fulltext = `<p>${'word '.repeat(1_000_000)}</p>`;
+    const [entry] = reducer(historyInitialState, addArticleHistory(huge)).articles;
+    expect(entry?.fulltext.length).toBeLessThanOrEqual(HISTORY_BODY_LIMIT);
+    expect(entry).toMatchObject({ newsid: 'big', title: huge.title, fulltextCut: true });
   });
 });
 

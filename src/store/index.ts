@@ -18,6 +18,7 @@ import { newsApi } from '@/services/api';
 import app from './app';
 import bookmark from './bookmark';
 import history from './history';
+import { createLibraryListeners } from './libraryListeners';
 import news from './news';
 import { deviceStorage } from './persistence/deviceStorage';
 import { onLeave } from './persistence/leaveEvents';
@@ -27,6 +28,7 @@ import { showSavingFailed } from './persistence/savingNotice';
 import { PERSISTED_SECTIONS } from './persistence/sections';
 import { createStateStorage, type DeviceStorage } from './persistence/stateStorage';
 import { appQueryListeners } from './queryListeners';
+import reading from './reading';
 import theme from './theme';
 
 /**
@@ -41,6 +43,7 @@ const reducers = combineReducers({
   news,
   bookmark,
   history,
+  reading,
   [newsApi.reducerPath]: newsApi.reducer,
 });
 
@@ -64,7 +67,7 @@ function createPersistConfig(device: DeviceStorage, writeThrottleMs: number): Pe
     version: PERSIST_VERSION,
     storage,
     // 'auth' names no section and has no effect.
-    whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history'] as (keyof RootState)[],
+    whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history', 'reading'] as (keyof RootState)[],
     // The restore brings the entry up to this version itself.
     getStoredState: () => Promise.resolve(storage.restore() as PersistedState),
     // Sections reach the storage as values; it encodes them.
@@ -86,7 +89,9 @@ export function createAppStore(
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(newsApi.middleware),
+      })
+        .prepend(createLibraryListeners())
+        .concat(newsApi.middleware),
   });
   // Settles the restored state at once, so the first change afterwards waits one interval, not one per section.
   const appPersistor = persistStore(appStore, undefined, () => void appPersistor.flush());

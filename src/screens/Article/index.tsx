@@ -5,15 +5,15 @@ import type { MainStackScreenProps } from '@/navigators/types';
 import { useNewGetNewByIdQuery } from '@/services/api';
 import { debugLog } from '@/services/log';
 import { queryFailure } from '@/services/paging/pageOutcome';
+import { articleForKey, isCompleteArticle } from '@/services/storedArticle';
 import { useResultEvent } from '@/services/useResultEvent';
 import { addArticleBookmark } from '@/store/bookmark';
 import { addArticleHistory } from '@/store/history';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 
-import { articleForKey } from './articleRecord';
 import { ArticleView } from './ArticleView';
-import { isCompleteArticle, routeRecord } from './relatedArticles';
+import { routeRecord } from './relatedArticles';
 
 export function Article({ route }: MainStackScreenProps<'Article'>) {
   const record = useMemo(() => routeRecord(route.params), [route.params]);

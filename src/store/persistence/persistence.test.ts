@@ -75,6 +75,7 @@ const library = {
   news: { recent: ['floods', 'markets'] },
   bookmark: { articles: [a, b], videos: [video] },
   history: { articles: [c], videos: [video] },
+  reading: { positions: [{ newsid: c.newsid, progress: 0.5 }] },
 };
 
 describe('restoring the persisted entry', () => {
@@ -173,7 +174,7 @@ describe('writing the persisted entry', () => {
     store.dispatch(changeTheme({ darkMode: true }));
     settle();
     const sections = written(storage);
-    expect(Object.keys(sections).sort()).toEqual(['_persist', 'app', 'bookmark', 'history', 'news', 'theme']);
+    expect(Object.keys(sections).sort()).toEqual(['_persist', 'app', 'bookmark', 'history', 'news', 'reading', 'theme']);
     expect(sections.app).toMatchObject({ fontScale: 1.25 });
     expect(sections.theme).toMatchObject({ darkMode: true });
     expect(sections._persist).toMatchObject({ version: 1 });

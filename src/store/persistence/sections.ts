@@ -3,6 +3,7 @@ import { bookmarkInitialState } from '../bookmark';
 import { historyInitialState } from '../history';
 import { librarySchema } from '../librarySchema';
 import { newsInitialState, newsSchema } from '../news';
+import { readingInitialState, readingSchema } from '../reading';
 import { themeInitialState, themeSchema } from '../theme';
 import type { SectionSchema } from './checkSection';
 
@@ -15,4 +16,5 @@ export const PERSISTED_SECTIONS: Readonly<Record<string, PersistedSection>> = {
   news: { schema: newsSchema, initial: newsInitialState },
   bookmark: { schema: librarySchema, initial: bookmarkInitialState },
   history: { schema: librarySchema, initial: historyInitialState },
+  reading: { schema: readingSchema, initial: readingInitialState },
 };

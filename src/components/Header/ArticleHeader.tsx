@@ -13,17 +13,22 @@ import { Text } from '../Text/Text';
 import { HeaderIconButton } from './HeaderIconButton';
 import { TextSizePanel } from './TextSizePanel';
 
+/** Reading the article aloud: "Listen" starts it, "Stop" while it speaks. */
+export type ListenControl = { speaking: boolean; onPress: () => void };
+
 type Props = {
   /** The address the share button hands to the share sheet. */
   url: string;
   isBookmarked: boolean;
   onBookmark: () => void;
+  /** Left out where the device cannot speak. */
+  listen?: ListenControl;
 };
 
 // The two text buttons are drawn small; their touch area reaches further.
 const BUTTON_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
-export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
+export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const { top } = useSafeAreaInsets();
@@ -57,6 +62,15 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
             style={styles.touch}
             onPress={() => void onShare(url)}
           />
+          {listen ? (
+            <HeaderIconButton
+              label={listen.speaking ? 'Stop' : 'Listen'}
+              icon={listen.speaking ? icons.listen_stop : icons.listen}
+              iconStyle={styles.listenIcon}
+              style={styles.touch}
+              onPress={listen.onPress}
+            />
+          ) : null}
         </View>
         <View style={styles.group}>
           <Pressable
@@ -113,6 +127,7 @@ function makeStyles({ Colors, Common, Fonts, Gutters }: Theme) {
     bookmarkIcon: { width: 24, height: 24, tintColor: Colors.white },
     bookmarkedIcon: { width: 24, height: 24, tintColor: Colors.focused },
     shareIcon: { width: 20, height: 20, tintColor: Colors.white },
+    listenIcon: { width: 22, height: 22, tintColor: Colors.white },
     textSizeLabel: { ...StyleSheet.flatten(Fonts.titleSmall), color: '#fff' },
     button: {
       ...StyleSheet.flatten(Common.button.base),

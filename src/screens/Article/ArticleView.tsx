@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FailureView } from '@/components/FailureView/FailureView';
-import { ArticleHeader } from '@/components/Header/ArticleHeader';
+import { ArticleHeader, type ListenControl } from '@/components/Header/ArticleHeader';
 import type { ArticleRecord } from '@/services/records';
 import type { Theme } from '@/theme/types';
 
@@ -11,6 +11,14 @@ import { articlePage } from './articleRecord';
 
 type Props = {
   article: ArticleRecord;
+  /** The related articles that can be opened. */
+  related: ArticleRecord[];
+  /** The text is only the start of the article (kept so on the device). */
+  shortened: boolean;
+  initialProgress: number;
+  onProgress: (newsid: string, progress: number) => void;
+  /** Reading aloud, where the device can. */
+  listen?: ListenControl;
   loading: boolean;
   /** The article could not be loaded; `onTryAgain` asks for it once more. */
   failed: boolean;
@@ -26,7 +34,8 @@ const FAILURE_TITLE = 'The article could not be loaded';
 const FAILURE_MESSAGE = 'Please check your connection and try again.';
 
 export function ArticleView(props: Props) {
-  const { article, loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
+  const { article, related, shortened, initialProgress, onProgress, listen } = props;
+  const { loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const bodyMissing = failed && !article.fulltext;
   const failure = (compact: boolean) => (
@@ -49,7 +58,11 @@ export function ArticleView(props: Props) {
       <ArticleBody
         key={article.newsid}
         article={article}
+        related={related}
         failure={bodyMissing ? failure(true) : undefined}
+        shortened={shortened}
+        initialProgress={initialProgress}
+        onProgress={onProgress}
         fontScale={fontScale}
         width={width}
         theme={theme}
@@ -59,7 +72,12 @@ export function ArticleView(props: Props) {
 
   return (
     <View style={styles.screen}>
-      <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} />
+      <ArticleHeader
+        url={articlePage(article) ?? ''}
+        isBookmarked={isBookmarked}
+        onBookmark={onBookmark}
+        listen={listen}
+      />
       {content}
     </View>
   );

@@ -9,9 +9,10 @@ export const isSpeechAvailable = (): Promise<boolean> => voice.available();
 
 /**
  * Reads the parts aloud one after another; `onEnd` runs once, when the last is said, when one
- * fails, or when the reading is stopped. Only one reading runs at a time: a new one stops the last.
+ * fails, or when the reading is stopped. Only one reading runs at a time: a new one stops the
+ * last. Returns what stops this reading.
  */
-export function readAloud(parts: readonly string[], onEnd: () => void): void {
+export function readAloud(parts: readonly string[], onEnd: () => void): () => void {
   stopReading();
   let index = 0;
   const session = {
@@ -28,10 +29,12 @@ export function readAloud(parts: readonly string[], onEnd: () => void): void {
   };
   current = session;
   next();
+  return () => {
+    if (current === session) stopReading();
+  };
 }
 
-/** Stops the reading aloud, if one runs. */
-export function stopReading(): void {
+function stopReading(): void {
   const session = current;
   if (!session) return;
   current = undefined;

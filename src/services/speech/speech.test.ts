@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 
-import { isSpeechAvailable, readAloud, stopReading } from '.';
+import { isSpeechAvailable, readAloud } from '.';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined), getAvailableVoicesAsync: jest.fn() }));
 
@@ -29,8 +29,8 @@ describe('reading aloud with the phone speech engine', () => {
 
   it('stops the engine when stopped, and says nothing more', () => {
     const onEnd = jest.fn();
-    readAloud(['One', 'Two'], onEnd);
-    stopReading();
+    const stop = readAloud(['One', 'Two'], onEnd);
+    stop();
     expect(Speech.stop).toHaveBeenCalledTimes(1);
     expect(onEnd).toHaveBeenCalledTimes(1);
     finish(0);
@@ -41,9 +41,12 @@ describe('reading aloud with the phone speech engine', () => {
   it('ends the last reading when another starts, and ends on an engine error', () => {
     const first = jest.fn();
     const second = jest.fn();
-    readAloud(['Old article'], first);
+    const stopFirst = readAloud(['Old article'], first);
     readAloud(['New article', 'More'], second);
     expect(first).toHaveBeenCalledTimes(1);
+    expect(Speech.stop).toHaveBeenCalledTimes(1);
+    // The first one's stop no longer touches the second.
+    stopFirst();
     expect(Speech.stop).toHaveBeenCalledTimes(1);
     finish(1, 'onError');
     expect(second).toHaveBeenCalledTimes(1);

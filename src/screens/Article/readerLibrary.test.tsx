@@ -83,7 +83,8 @@ describe('the reading position', () => {
   }
   const scroll = (y: number) => fireEvent.scroll(page(), { nativeEvent: { contentOffset: { x: 0, y } } });
 
-  beforeEach(() => jest.useFakeTimers());
+  // The text renderer warns of fast redrawing when the clock it reads stands still.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
   afterEach(() => jest.useRealTimers());
 
   it('is kept when the reader pauses, not on every scroll event', async () => {

@@ -6,7 +6,7 @@ import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
 
 type Position = { newsid: string; progress: number };
-const positions = (sections: Record<string, unknown>) => (sections.reading as { positions: Position[] }).positions;
+const positions = (sections: Record<string, unknown>) => (sections.history as { positions: Position[] }).positions;
 
 /** How far the page around the element is scrolled. */
 const scrolledBy = (inside: Locator) =>

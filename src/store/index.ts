@@ -28,7 +28,6 @@ import { showSavingFailed } from './persistence/savingNotice';
 import { PERSISTED_SECTIONS } from './persistence/sections';
 import { createStateStorage, type DeviceStorage } from './persistence/stateStorage';
 import { appQueryListeners } from './queryListeners';
-import reading from './reading';
 import theme from './theme';
 
 /**
@@ -43,7 +42,6 @@ const reducers = combineReducers({
   news,
   bookmark,
   history,
-  reading,
   [newsApi.reducerPath]: newsApi.reducer,
 });
 
@@ -67,7 +65,7 @@ function createPersistConfig(device: DeviceStorage, writeThrottleMs: number): Pe
     version: PERSIST_VERSION,
     storage,
     // 'auth' names no section and has no effect.
-    whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history', 'reading'] as (keyof RootState)[],
+    whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history'] as (keyof RootState)[],
     // The restore brings the entry up to this version itself.
     getStoredState: () => Promise.resolve(storage.restore() as PersistedState),
     // Sections reach the storage as values; it encodes them.

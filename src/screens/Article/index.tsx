@@ -10,9 +10,8 @@ import { articleForKey, isBodyCut, isCompleteArticle } from '@/services/storedAr
 import { useResultEvent } from '@/services/useResultEvent';
 import type { RootState } from '@/store';
 import { addArticleBookmark } from '@/store/bookmark';
-import { addArticleHistory } from '@/store/history';
+import { addArticleHistory, keepReadingPosition, readingProgress } from '@/store/history';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { keepReadingPosition, readingProgress } from '@/store/reading';
 import { useTheme } from '@/theme';
 
 import { ArticleView } from './ArticleView';

@@ -34,7 +34,7 @@ describe('a saved article without a connection', () => {
   const relatedUnread = makeArticle({ newsid: 'rb', title: 'Never opened', fulltext: '' });
   const library = {
     bookmark: { articles: [stored], videos: [] },
-    history: { articles: [relatedRead, relatedUnread], videos: [] },
+    history: { articles: [relatedRead, relatedUnread], videos: [], positions: [] },
   };
 
   it('draws headline, date line, picture and text with no request, and only the related articles it holds', async () => {
@@ -70,6 +70,7 @@ describe('a saved article without a connection', () => {
 
 describe('the reading position', () => {
   const article = makeArticle({ newsid: 'long' });
+  const leftAtAFifth = { history: { articles: [], videos: [], positions: [{ newsid: 'long', progress: 0.2 }] } };
   const page = () => {
     const [scrolling] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
     if (!scrolling) throw new Error('no scrolling page');
@@ -91,13 +92,13 @@ describe('the reading position', () => {
     const { store } = await renderReader(article);
     await lay(800, 5800);
     for (const y of [100, 400, 700, 1000]) await scroll(y);
-    expect(store.getState().reading.positions).toEqual([]);
+    expect(store.getState().history.positions).toEqual([]);
     await act(async () => jest.advanceTimersByTime(READING_PAUSE_MS));
-    expect(store.getState().reading.positions).toEqual([{ newsid: 'long', progress: 1000 / 5000 }]);
+    expect(store.getState().history.positions).toEqual([{ newsid: 'long', progress: 1000 / 5000 }]);
   });
 
   it('returns there when the article opens again, following the page as it grows', async () => {
-    await renderReader(article, { reading: { positions: [{ newsid: 'long', progress: 0.2 }] } });
+    await renderReader(article, leftAtAFifth);
     await lay(800, 3800);
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: 600, animated: false });
     await fireEvent(page(), 'contentSizeChange', 390, 5800);
@@ -105,15 +106,15 @@ describe('the reading position', () => {
   });
 
   it('is forgotten once the article is read to the end, and kept when the reader leaves midway', async () => {
-    const { store } = await renderReader(article, { reading: { positions: [{ newsid: 'long', progress: 0.2 }] } });
+    const { store } = await renderReader(article, leftAtAFifth);
     await lay(800, 5800);
     await scroll(5000);
     await act(async () => jest.advanceTimersByTime(READING_PAUSE_MS));
-    expect(store.getState().reading.positions).toEqual([]);
+    expect(store.getState().history.positions).toEqual([]);
 
     await scroll(2500);
     await act(async () => readerNavigation.navigate('Article', makeArticle({ newsid: 'next' })));
-    expect(store.getState().reading.positions).toEqual([{ newsid: 'long', progress: 0.5 }]);
+    expect(store.getState().history.positions).toEqual([{ newsid: 'long', progress: 0.5 }]);
   });
 });
 

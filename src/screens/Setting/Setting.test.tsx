@@ -29,8 +29,11 @@ const library = {
   },
   news: { recent: ['alpha', 'beta'] },
   bookmark: { articles: [makeArticle({ newsid: '1' })], videos: [makeVideo({ url: 'https://v/1' })] },
-  history: { articles: [makeArticle({ newsid: '2' })], videos: [makeVideo({ url: 'https://v/2' })] },
-  reading: { positions: [{ newsid: '2', progress: 0.4 }] },
+  history: {
+    articles: [makeArticle({ newsid: '2' })],
+    videos: [makeVideo({ url: 'https://v/2' })],
+    positions: [{ newsid: '2', progress: 0.4 }],
+  },
 };
 
 function alertButton(call: number, text: string): AlertButton {
@@ -67,9 +70,8 @@ describe('Clear Cache', () => {
 
     const state = store.getState();
     expect(state.bookmark).toEqual({ articles: [], videos: [] });
-    expect(state.history).toEqual({ articles: [], videos: [] });
+    expect(state.history).toEqual({ articles: [], videos: [], positions: [] });
     expect(state.news.recent).toEqual([]);
-    expect(state.reading.positions).toEqual([]);
     expect(state.app).toEqual({ ...library.app, fontScale: 1 });
     expect(state.theme).toEqual(library.theme);
     expect(showAlert).toHaveBeenLastCalledWith('Completed', 'Your cache has been cleared.');

@@ -4,14 +4,12 @@ import { changeFontScale } from '@/store/app';
 import { clearBookmarks } from '@/store/bookmark';
 import { clearHistories } from '@/store/history';
 import { clearRecentSearch } from '@/store/news';
-import { clearReadingPositions } from '@/store/reading';
 
-/** Empties the reading library (with the reading positions) and resets the text size; settings, topics and feeds stay. */
+/** Empties the reading library and resets the text size; settings, topics and feeds stay. */
 export function clearCache(dispatch: AppDispatch) {
   dispatch(clearBookmarks());
   dispatch(clearHistories());
   dispatch(clearRecentSearch());
-  dispatch(clearReadingPositions());
   dispatch(changeFontScale(1));
   showAlert('Completed', 'Your cache has been cleared.');
 }

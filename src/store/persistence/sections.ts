@@ -1,9 +1,8 @@
 import { appInitialState, appSchema } from '../app';
 import { bookmarkInitialState } from '../bookmark';
 import { historyInitialState } from '../history';
-import { librarySchema } from '../librarySchema';
+import { historySchema, librarySchema } from '../librarySchema';
 import { newsInitialState, newsSchema } from '../news';
-import { readingInitialState, readingSchema } from '../reading';
 import { themeInitialState, themeSchema } from '../theme';
 import type { SectionSchema } from './checkSection';
 
@@ -15,6 +14,5 @@ export const PERSISTED_SECTIONS: Readonly<Record<string, PersistedSection>> = {
   app: { schema: appSchema, initial: appInitialState },
   news: { schema: newsSchema, initial: newsInitialState },
   bookmark: { schema: librarySchema, initial: bookmarkInitialState },
-  history: { schema: librarySchema, initial: historyInitialState },
-  reading: { schema: readingSchema, initial: readingInitialState },
+  history: { schema: historySchema, initial: historyInitialState },
 };

@@ -76,7 +76,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     if (entry !== undefined) {
       await context.addInitScript(
         ([origin, key, value]) => {
-          if (location.origin === origin && !sessionStorage.getItem('__seeded')) {
+          // Only the app's own page: a framed page may be sandboxed, without storage of its own.
+          if (window === window.top && location.origin === origin && !sessionStorage.getItem('__seeded')) {
             localStorage.setItem(key, value);
             sessionStorage.setItem('__seeded', '1');
           }

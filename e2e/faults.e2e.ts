@@ -169,6 +169,16 @@ test.describe('paging', () => {
     // The browser reports the failed page the test provokes.
     allowConsole(/status of 500 .*\/news\/json\/page2\.json/);
     await standIn.fault({ match: '/news/json/page2.json', status: 500, times: 1 });
+    // Rows that change anew (the advertisements coming in) ask for more by themselves, so page 2
+    // goes out, and fails, only once the list has its advertisements.
+    await page.route(
+      '**/news/json/page2.json',
+      async (route) => {
+        await expect(page.getByLabel('Advertisement', { exact: true }).first()).toBeAttached();
+        await route.fallback();
+      },
+      { times: 1 },
+    );
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible({ timeout: 15_000 });
     await standIn.waitForRequest('/news/json/page2.json');

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { defaultApp, persistedEntry, ROOT_KEY } from '../e2e/support/persisted';
+import { returningEntry, ROOT_KEY } from '../e2e/support/persisted';
 import { PHONE } from '../e2e/support/settings';
 
 import { localEnv } from '../scripts/local-env.mjs';
@@ -49,7 +49,7 @@ async function buildWeb(origin: string, out: string): Promise<void> {
 /** A phone-sized page of a reader who is past the introduction. */
 async function returningReader(browser: Browser) {
   const context = await browser.newContext({ viewport: PHONE });
-  const entry = persistedEntry({ app: { ...defaultApp(), firstTime: false } });
+  const entry = returningEntry();
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
   return { context, page: await context.newPage() };
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { articleFile, openArticle, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
-import { defaultApp, persistedEntry } from './support/persisted';
+import { returningEntry } from './support/persisted';
 import type { StandInClient } from './support/standIn';
 import { savedVideo } from './support/videos';
 import { noRequestFor, untilStill } from './support/waits';
@@ -40,8 +40,7 @@ test.describe('rows and their buttons', () => {
     test.describe(`in ${colorScheme} mode`, () => {
       test.use({
         colorScheme,
-        rootEntry: persistedEntry({
-          app: { ...defaultApp(), firstTime: false },
+        rootEntry: returningEntry({
           bookmark: { articles: [], videos: [video(1), video(2)] },
           history: { articles: [], videos: [video(3)] },
         }),

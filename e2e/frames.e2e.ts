@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { defaultApp, persistedEntry } from './support/persisted';
+import { returningEntry } from './support/persisted';
 import { openMainScreens, tab } from './support/screens';
 import { BASE_URL } from './support/settings';
 import type { StandInClient } from './support/standIn';
@@ -48,12 +48,7 @@ const sections: [string, string, (page: Page) => Promise<void>][] = [
 ];
 
 // A returning reader with one saved video, so the saved entry holds something worth taking.
-test.use({
-  rootEntry: persistedEntry({
-    app: { ...defaultApp(), firstTime: false },
-    bookmark: { articles: [], videos: [video] },
-  }),
-});
+test.use({ rootEntry: returningEntry({ bookmark: { articles: [], videos: [video] } }) });
 
 test.describe('a framed page on the app’s own origin', () => {
   for (const [name, match, open] of sections) {

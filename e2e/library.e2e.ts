@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { defaultApp, persistedEntry, waitForPersisted } from './support/persisted';
+import { returningEntry, waitForPersisted } from './support/persisted';
 import { openMainScreens, tab } from './support/screens';
 import { BASE_URL, PHONE } from './support/settings';
 import { savedVideo } from './support/videos';
@@ -56,12 +56,7 @@ async function expectTallEnough(locator: Locator, name: string) {
 
 test.describe('reading library', () => {
   const watched = savedVideo(0);
-  test.use({
-    rootEntry: persistedEntry({
-      app: { ...defaultApp(), firstTime: false },
-      history: { articles: [], videos: [watched] },
-    }),
-  });
+  test.use({ rootEntry: returningEntry({ history: { articles: [], videos: [watched] } }) });
 
   test('lists bookmarked articles and a video, removes one by swipe and two in bulk, and keeps the history', async ({
     page,

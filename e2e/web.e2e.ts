@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { defaultApp, persistedEntry, waitForPersisted } from './support/persisted';
+import { returningEntry, waitForPersisted } from './support/persisted';
 import { openMainScreens, tab } from './support/screens';
 import { BASE_URL } from './support/settings';
 import { savedVideo } from './support/videos';
@@ -37,10 +37,7 @@ test.describe('for a returning reader', () => {
     // The section's own video links cannot be seen by the app on the web (its pages are framed as
     // an origin of their own), so the viewer is reached through a saved video.
     test.use({
-      rootEntry: persistedEntry({
-        app: { ...defaultApp(), firstTime: false },
-        bookmark: { articles: [], videos: [video] },
-      }),
+      rootEntry: returningEntry({ bookmark: { articles: [], videos: [video] } }),
     });
 
     test('opens a saved video page, records it in the history and bookmarks it again', async ({

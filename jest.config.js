@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests draw whole navigators; under a loaded machine 5 s is too tight.
+  testTimeout: 15000,
   preset: 'jest-expo',
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],

@@ -10,10 +10,16 @@ const files = readdirSync('bench')
   .filter((f) => /\.bench\.tsx?$/.test(f))
   .filter((f) => !only.length || only.some((name) => f.includes(name)))
   .sort();
+if (!files.length) {
+  console.error(`No benchmark in bench/ matches ${only.join(', ')}.`);
+  process.exit(1);
+}
 
 let failed = 0;
 for (const file of files) {
   console.log(`\n=== ${file}`);
-  if ((await run('tsx', [path.join('bench', file)])) !== 0) failed += 1;
+  const code = await run('tsx', [path.join('bench', file)]);
+  if (code === 127) process.exit(code);
+  if (code !== 0) failed += 1;
 }
 process.exit(failed ? 1 : 0);

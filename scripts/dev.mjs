@@ -1,5 +1,6 @@
-// Starts the stand-in server and the Expo dev server (web in the browser, phones through Expo Go),
-// with the app's settings pointing at the stand-in server.
+// Starts the stand-in server and the Expo dev server (the web build in the browser unless --android
+// or --ios is given; phones through a development build), with the app's settings pointing at the
+// stand-in server.
 import path from 'node:path';
 
 import { localEnv } from './local-env.mjs';
@@ -17,7 +18,9 @@ const stop = () => server.stop();
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-const code = await run('expo', ['start', '--web', '--port', process.env.EXPO_PORT ?? '8081', ...process.argv.slice(2)], {
+const args = process.argv.slice(2);
+const opens = args.some((arg) => ['--android', '--ios', '--web'].includes(arg)) ? [] : ['--web'];
+const code = await run('expo', ['start', ...opens, '--port', process.env.EXPO_PORT ?? '8081', ...args], {
   env: { ...process.env, ...localEnv(origin), EXPO_NO_TELEMETRY: '1' },
 });
 stop();

@@ -24,7 +24,7 @@ await step('typecheck', 'tsc', ['--noEmit', '-p', '.']);
 await step('lint', 'eslint', ['.', '--max-warnings', '0', '--concurrency', 'auto']);
 // The Expo preset passes a run that finds no test files at all; here that is a failure.
 await step('unit and component tests', 'jest', ['--ci', '--passWithNoTests=false', '--json', '--outputFile=.tmp/jest.json']);
-await step('phone bundles', 'node', ['scripts/export-all.mjs']);
+await step('phone and web bundles', 'node', ['scripts/export-all.mjs']);
 await step('browser tests', 'node', ['scripts/e2e.mjs']);
 
 let passed = 0;

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/AlertHost/AlertHost';
 import { ApplicationNavigator } from '@/navigators/Application';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/store/appStore';
 
 export default function App() {
   return (

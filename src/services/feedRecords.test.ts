@@ -1,4 +1,4 @@
-import { feedRecords, passesExpiry } from './feedRecords';
+import { FEED_ITEM_LIMIT, FEED_MAX_LENGTH, FEED_MEMBER_MAX_LENGTH, feedRecords, passesExpiry } from './feedRecords';
 
 const feed = (items: string) => `<?xml version="1.0" encoding="UTF-8"?>\n<items>${items}</items>`;
 const item = (attributes: string, children = '<image>i</image><url>u</url><keyword>k</keyword>') =>
@@ -21,16 +21,12 @@ describe('expiry filter', () => {
 });
 
 describe('feed records', () => {
-  it('maps items in document order with the fields of each feed', () => {
+  it.each(['promotion', 'ads', 'listAds'] as const)('maps the %s feed in document order to pictures and pages', (kind) => {
     const xml = feed(
       item('date="2023-01-01" expiredate="2024-01-01"', '<image>a.png</image><url>https://a</url><keyword>k1</keyword>') +
         item('date="2023-01-01" expiredate=""', '<url>https://b</url>'),
     );
-    expect(feedRecords('promotion', xml)).toEqual([{ image: 'a.png', url: 'https://a' }, { url: 'https://b' }]);
-    expect(feedRecords('listAds', xml)).toEqual([
-      { image: 'a.png', url: 'https://a', keyword: 'k1' },
-      { url: 'https://b' },
-    ]);
+    expect(feedRecords(kind, xml)).toEqual([{ image: 'a.png', url: 'https://a' }, { url: 'https://b' }]);
   });
 
   it('filters the promotion and list feeds but not the top-bar feed', () => {
@@ -47,11 +43,9 @@ describe('feed records', () => {
   });
 
   it('takes child values exactly as written: first of several, untrimmed, empty, decoded', () => {
-    const children =
-      '<image>\n  https://x/a.png?w=1&amp;h=2 \n</image><image>second</image><url></url><keyword><![CDATA[a &amp; b]]></keyword>';
-    expect(feedRecords('ads', feed(item('date="1"', children)))).toEqual([
-      { image: '\n  https://x/a.png?w=1&h=2 \n', url: '', keyword: 'a &amp; b' },
-    ]);
+    const children = '<image>\n  https://x/a.png?w=1&amp;h=2 \n</image><image>second</image><url></url>';
+    expect(feedRecords('ads', feed(item('date="1"', children)))).toEqual([{ image: '\n  https://x/a.png?w=1&h=2 \n', url: '' }]);
+    expect(feedRecords('ads', feed(item('date="1"', '<url><![CDATA[a &amp; b]]></url>')))).toEqual([{ url: 'a &amp; b' }]);
   });
 
   it('keeps number-like texts as text', () => {
@@ -64,10 +58,29 @@ describe('feed records', () => {
     const xml = feed(item('date="1" expiredate="2"') + '<item><image>x</image></item>');
     expect(() => feedRecords('promotion', xml)).toThrow();
     expect(() => feedRecords('listAds', xml)).toThrow();
-    expect(feedRecords('ads', xml)).toEqual([{ image: 'i', url: 'u', keyword: 'k' }, { image: 'x' }]);
+    expect(feedRecords('ads', xml)).toEqual([{ image: 'i', url: 'u' }, { image: 'x' }]);
+  });
+
+  it('keeps the first items that pass the filter, up to the limit', () => {
+    const items = Array.from({ length: 2 * FEED_ITEM_LIMIT + 6 }, (_, i) =>
+      item(i % 2 ? 'date="2" expiredate="1"' : 'date="1" expiredate=""', `<url>${i}</url>`),
+    );
+    const records = feedRecords('promotion', feed(items.join('')));
+    expect(records?.map((r) => r.url)).toEqual(
+      Array.from({ length: FEED_ITEM_LIMIT }, (_, i) => String(i * 2)),
+    );
+  });
+
+  it('leaves out an item with an overlong picture or page address', () => {
+    const long = 'x'.repeat(FEED_MEMBER_MAX_LENGTH);
+    const xml = feed(
+      item('', `<image>${long}</image>`) + item('', `<image>${long}y</image>`) + item('', `<url>${long}y</url>`),
+    );
+    expect(feedRecords('ads', xml)).toEqual([{ image: long }]);
   });
 
   it.each([
+    ['a feed past the size limit', feed(item('', '<image>i</image>').repeat(FEED_MAX_LENGTH / 20))],
     ['an empty body', ''],
     ['text that is not XML', 'Service temporarily unavailable'],
     ['JSON', '{"items":[{"image":"x"}]}'],

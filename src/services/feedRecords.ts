@@ -1,5 +1,6 @@
+import type { FeedRecord } from '@/store/app';
+
 import { readFeedItems, type FeedItem } from './feedDocument';
-import type { AdRecord, PromotionRecord } from './records';
 
 /**
  * Plain text order of the two attributes, character by character; today's date
@@ -11,13 +12,22 @@ export function passesExpiry(date: string | undefined, expiredate: string | unde
   return date !== undefined && date < expiredate;
 }
 
-type Field = 'image' | 'url' | 'keyword';
+/** The screens show a handful of each; a feed is kept to its first items. */
+export const FEED_ITEM_LIMIT = 20;
+/** Longer than any picture or page address; an item with a longer one is left out. */
+export const FEED_MEMBER_MAX_LENGTH = 2048;
+/** A feed is a small file; anything much larger is refused whole. */
+export const FEED_MAX_LENGTH = 256 * 1024;
 
-function recordOf<F extends Field>(item: FeedItem, fields: readonly F[]): Partial<Record<F, string>> {
-  const record: Partial<Record<F, string>> = {};
-  for (const field of fields) {
+const FIELDS = ['image', 'url'] as const;
+
+function recordOf(item: FeedItem): FeedRecord | null {
+  const record: FeedRecord = {};
+  for (const field of FIELDS) {
     const value = item.firstChild(field);
-    if (value !== undefined) record[field] = value;
+    if (value === undefined) continue;
+    if (value.length > FEED_MEMBER_MAX_LENGTH) return null;
+    record[field] = value;
   }
   return record;
 }
@@ -32,21 +42,20 @@ function unexpired(items: FeedItem[]): FeedItem[] {
 
 export type FeedKind = 'promotion' | 'ads' | 'listAds';
 
-const FIELDS = {
-  promotion: ['image', 'url'],
-  ads: ['image', 'url', 'keyword'],
-  listAds: ['image', 'url', 'keyword'],
-} as const;
-
 /**
  * The records of one feed document, or null when it holds no `item` (nothing to store).
  * Throws when the document is not usable.
  */
-export function feedRecords(kind: 'promotion', xml: string): PromotionRecord[] | null;
-export function feedRecords(kind: 'ads' | 'listAds', xml: string): AdRecord[] | null;
-export function feedRecords(kind: FeedKind, xml: string): (PromotionRecord | AdRecord)[] | null {
+export function feedRecords(kind: FeedKind, xml: string): FeedRecord[] | null {
+  if (xml.length > FEED_MAX_LENGTH) throw new Error(`feed too large (${xml.length} characters)`);
   const items = readFeedItems(xml);
   if (items.length === 0) return null;
   const kept = kind === 'ads' ? items : unexpired(items);
-  return kept.map((item) => recordOf<Field>(item, FIELDS[kind]));
+  const records: FeedRecord[] = [];
+  for (const item of kept) {
+    const record = recordOf(item);
+    if (record) records.push(record);
+    if (records.length === FEED_ITEM_LIMIT) break;
+  }
+  return records;
 }

@@ -31,6 +31,8 @@ beforeEach(() => {
 const answer = (body: string, status = 200) =>
   fetchMock.mockImplementation(async () => new Response(body, { status }));
 
+const bigItem = '<item date="2023-01-01" expiredate="2099-01-01"><image>https://x/a.png</image><url>https://x</url></item>\n';
+
 const fetches = [
   ['fetchPromotion', fetchPromotion, 'promotion', 'promotions'],
   ['fetchAds', fetchAds, 'ads', 'adBanners'],
@@ -77,19 +79,12 @@ describe.each(fetches)('%s', (_name, fetchFeed, kind, field) => {
     ['an empty body', () => answer('')],
     ['a wrong root', () => answer('<rss><item date="1" expiredate=""/></rss>')],
     ['a 5 MB body that is not XML', () => answer('x'.repeat(5 * 1024 * 1024))],
-  ])('keeps the previous list and logs on %s', async (_case, arrange) => {
+    ['a 5 MB feed', () => answer(`<items>${bigItem.repeat(Math.ceil((5 * 1024 * 1024) / bigItem.length))}</items>`)],
+  ])('keeps the previous list and logs one line on %s', async (_case, arrange) => {
     arrange();
     const store = makeStore();
     await expect(store.dispatch(fetchFeed())).resolves.toBeUndefined();
     expect(store.getState().app[field]).toEqual(previous[field]);
-    expect(debugLog).toHaveBeenCalledWith('Error fetching the feed: ', expect.any(String));
+    expect(jest.mocked(debugLog).mock.calls).toEqual([['Error fetching the feed: ', expect.any(String)]]);
   });
-});
-
-it('parses a 5 MB feed', async () => {
-  const item = '<item date="2023-01-01" expiredate="2099-01-01"><image>https://x/a.png</image><url>https://x</url></item>\n';
-  answer(`<items>${item.repeat(Math.ceil((5 * 1024 * 1024) / item.length))}</items>`);
-  const store = makeStore();
-  await store.dispatch(fetchPromotion());
-  expect(store.getState().app.promotions.length).toBeGreaterThan(40_000);
 });

@@ -1,7 +1,7 @@
 import type { Action, Dispatch } from '@reduxjs/toolkit';
 
 import { FEEDS_HOST, PHONE_PLATFORM } from '@/config';
-import { setAds, setListAds, setPromotions } from '@/store/app';
+import { setAds, setListAds, setPromotions, type FeedRecord } from '@/store/app';
 import { feedRecords, type FeedKind } from './feedRecords';
 import { withTimeout } from './http';
 import { debugLog } from './log';
@@ -29,11 +29,11 @@ async function readFeed(kind: FeedKind): Promise<string> {
   return withTimeout(FEED_TIMEOUT_MS, async (signal) => (await fetch(address, { signal })).text());
 }
 
-function feedFetch<R>(kind: FeedKind, read: (xml: string) => R[] | null, store: (records: R[]) => Action) {
+function feedFetch(kind: FeedKind, store: (records: FeedRecord[]) => Action) {
   // Resolves in every case; a failure leaves the stored list as it was.
   return () => async (dispatch: Dispatch) => {
     try {
-      const records = read(await readFeed(kind));
+      const records = feedRecords(kind, await readFeed(kind));
       if (records) dispatch(store(records));
     } catch (error) {
       debugLog('Error fetching the feed: ', String(error));
@@ -41,6 +41,6 @@ function feedFetch<R>(kind: FeedKind, read: (xml: string) => R[] | null, store: 
   };
 }
 
-export const fetchPromotion = feedFetch('promotion', (xml) => feedRecords('promotion', xml), setPromotions);
-export const fetchAds = feedFetch('ads', (xml) => feedRecords('ads', xml), setAds);
-export const fetchListAds = feedFetch('listAds', (xml) => feedRecords('listAds', xml), setListAds);
+export const fetchPromotion = feedFetch('promotion', setPromotions);
+export const fetchAds = feedFetch('ads', setAds);
+export const fetchListAds = feedFetch('listAds', setListAds);

@@ -1,8 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { array, boolean, number, object, optional, string, type InferOutput } from 'valibot';
 
-import type { AdRecord, PromotionRecord } from '@/services/records';
+const topicSchema = object({ name: string(), status: boolean() });
 
-export type TopicOption = { name: string; status: boolean };
+export type TopicOption = InferOutput<typeof topicSchema>;
+
+/** What the screens use of a promotion or advertisement: its picture and the page it leads to. */
+const feedItemSchema = object({ image: optional(string()), url: optional(string()) });
+
+export type FeedRecord = InferOutput<typeof feedItemSchema>;
 
 export const TOPICS_HEADING = 'What topics are you most interested in?';
 
@@ -19,16 +25,18 @@ export const DEFAULT_TOPIC_NAMES = [
   'Podcast Videos',
 ] as const;
 
-export type AppState = {
-  fontScale: number;
-  topics: TopicOption[];
-  firstTime: boolean;
-  autoPlay: boolean;
-  cellularPermitted: boolean;
-  promotions: PromotionRecord[];
-  adBanners: AdRecord[];
-  listAds: AdRecord[];
-};
+export const appSchema = object({
+  fontScale: number(),
+  topics: array(topicSchema),
+  firstTime: boolean(),
+  autoPlay: boolean(),
+  cellularPermitted: boolean(),
+  promotions: array(feedItemSchema),
+  adBanners: array(feedItemSchema),
+  listAds: array(feedItemSchema),
+});
+
+export type AppState = InferOutput<typeof appSchema>;
 
 export const appInitialState: AppState = {
   fontScale: 1,
@@ -58,13 +66,13 @@ const slice = createSlice({
     changeAutoPlayState(state) {
       state.autoPlay = !state.autoPlay;
     },
-    setPromotions(state, { payload }: PayloadAction<PromotionRecord[]>) {
+    setPromotions(state, { payload }: PayloadAction<FeedRecord[]>) {
       state.promotions = payload;
     },
-    setAds(state, { payload }: PayloadAction<AdRecord[]>) {
+    setAds(state, { payload }: PayloadAction<FeedRecord[]>) {
       state.adBanners = payload;
     },
-    setListAds(state, { payload }: PayloadAction<AdRecord[]>) {
+    setListAds(state, { payload }: PayloadAction<FeedRecord[]>) {
       state.listAds = payload;
     },
     changeCellularPermitted(state) {

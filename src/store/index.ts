@@ -19,11 +19,21 @@ import app from './app';
 import bookmark from './bookmark';
 import history from './history';
 import news from './news';
+import { deviceStorage } from './persistence/deviceStorage';
+import { onLeave } from './persistence/leaveEvents';
 import { PERSIST_VERSION, migrations } from './persistence/migrations';
-import { PERSIST_KEY, createSafeMigrate, readPersistedEntry } from './persistence/restore';
+import { PERSIST_KEY, restoreEntry } from './persistence/restore';
+import { showSavingFailed } from './persistence/savingNotice';
+import { PERSISTED_SECTIONS } from './persistence/sections';
+import { createStateStorage, type DeviceStorage } from './persistence/stateStorage';
 import { appQueryListeners } from './queryListeners';
-import { stateStorage } from './persistence/stateStorage';
 import theme from './theme';
+
+/**
+ * Changes are written at most once a second (per changed section), so a burst of presses
+ * costs a few writes; leaving the app writes what is pending at once.
+ */
+export const WRITE_THROTTLE_MS = 1000;
 
 const reducers = combineReducers({
   theme,
@@ -36,7 +46,18 @@ const reducers = combineReducers({
 
 export type RootState = ReturnType<typeof reducers>;
 
-export function createPersistConfig(storage = stateStorage): PersistConfig<RootState> {
+type StoreOptions = {
+  preloadedState?: Partial<RootState>;
+  /** How long changes gather before they are written. */
+  writeThrottleMs?: number;
+};
+
+function createPersistConfig(device: DeviceStorage, writeThrottleMs: number): PersistConfig<RootState> {
+  const storage = createStateStorage(device, {
+    key: PERSIST_KEY,
+    restore: (raw) => restoreEntry(raw, { version: PERSIST_VERSION, migrations, sections: PERSISTED_SECTIONS }),
+    onSavingFailed: showSavingFailed,
+  });
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
@@ -44,16 +65,21 @@ export function createPersistConfig(storage = stateStorage): PersistConfig<RootS
     storage,
     // 'auth' names no section and has no effect.
     whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history'] as (keyof RootState)[],
-    getStoredState: (config) =>
-      readPersistedEntry(storage, (config.keyPrefix ?? '') + config.key) as Promise<PersistedState>,
-    migrate: createSafeMigrate(migrations, PERSIST_VERSION, storage, PERSIST_KEY),
+    // The restore brings the entry up to this version itself.
+    getStoredState: () => Promise.resolve(storage.restore() as PersistedState),
+    // Sections reach the storage as values; it encodes them.
+    serialize: false,
+    throttle: writeThrottleMs,
     // Device storage answers at once; a timer would only race the restore.
     timeout: 0,
   };
 }
 
-export function createAppStore(storage = stateStorage, preloadedState?: Partial<RootState>) {
-  const persisted = persistReducer(createPersistConfig(storage), reducers);
+export function createAppStore(
+  device: DeviceStorage = deviceStorage,
+  { preloadedState, writeThrottleMs = WRITE_THROTTLE_MS }: StoreOptions = {},
+) {
+  const persisted = persistReducer(createPersistConfig(device, writeThrottleMs), reducers);
   const appStore = configureStore({
     reducer: persisted,
     preloadedState: preloadedState as never,
@@ -62,12 +88,12 @@ export function createAppStore(storage = stateStorage, preloadedState?: Partial<
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(newsApi.middleware),
   });
-  const appPersistor = persistStore(appStore);
+  // Settles the restored state at once, so the first change afterwards waits one interval, not one per section.
+  const appPersistor = persistStore(appStore, undefined, () => void appPersistor.flush());
   setupListeners(appStore.dispatch, appQueryListeners);
+  onLeave(() => void appPersistor.flush());
   return { store: appStore, persistor: appPersistor };
 }
 
-export const { store, persistor } = createAppStore();
-
-export type AppStore = typeof store;
+export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];

@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { array, object, string, type InferOutput } from 'valibot';
 
-export type NewsState = { recent: string[] };
+export const newsSchema = object({ recent: array(string()) });
+
+export type NewsState = InferOutput<typeof newsSchema>;
 
 export const RECENT_SEARCH_LIMIT = 3;
 

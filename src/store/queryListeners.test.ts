@@ -1,15 +1,10 @@
-import { AppState, type AppStateStatus } from 'react-native';
-
+import { fakeAppState } from '@/test/fakeAppState';
 import { fakeNetInfo } from '@/test/fakeNetInfo';
 import { createTestStore } from '@/test/renderWithProviders';
 
 describe('query cache focus and connectivity', () => {
   it('follows the app coming to the front and the connection coming and going', async () => {
-    let appStateListener: ((state: AppStateStatus) => void) | undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListener = listener as (state: AppStateStatus) => void;
-      return { remove: jest.fn() } as never;
-    });
+    const appState = fakeAppState();
     const net = fakeNetInfo({ type: 'wifi', isConnected: true, isInternetReachable: true });
     const { store } = createTestStore();
     const config = () => store.getState().newsApi.config;
@@ -22,9 +17,9 @@ describe('query cache focus and connectivity', () => {
     await net.report({ type: 'cellular', isConnected: true, isInternetReachable: true });
     expect(config().online).toBe(true);
 
-    appStateListener?.('background');
+    appState.report('background');
     expect(config().focused).toBe(false);
-    appStateListener?.('active');
+    appState.report('active');
     expect(config().focused).toBe(true);
   });
 });

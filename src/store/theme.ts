@@ -1,10 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { boolean, nullable, object, string, type InferOutput } from 'valibot';
 
-export type ThemeState = {
-  theme: string;
+export const themeSchema = object({
+  theme: string(),
   /** true: always dark; false: always light; null: follow the device. */
-  darkMode: boolean | null;
-};
+  darkMode: nullable(boolean()),
+});
+
+export type ThemeState = InferOutput<typeof themeSchema>;
 
 export type ThemePayload = Partial<ThemeState>;
 

@@ -1,18 +1,36 @@
-/** A device store of texts kept in memory, for tests. */
-export function createMemoryStorage(initial: Record<string, string> = {}) {
+/** The error a browser throws when its storage is full. */
+function quotaExceeded(): Error {
+  const error = new Error('The quota has been exceeded.');
+  error.name = 'QuotaExceededError';
+  return error;
+}
+
+const size = (key: string, value: string | undefined) => (value === undefined ? 0 : key.length + value.length);
+
+/**
+ * A device store of texts kept in memory, for tests. Writes that would take it past `quota`
+ * (characters of keys and values, as browsers count) fail as on a full device; `writesTo`
+ * counts the writes that landed under a key.
+ */
+export function createMemoryStorage(initial: Record<string, string> = {}, quota = Infinity) {
   const values = new Map(Object.entries(initial));
-  return {
+  const writes = new Map<string, number>();
+  const used = () => [...values].reduce((total, [key, value]) => total + size(key, value), 0);
+  const storage = {
     values,
-    setItem(key: string, value: string) {
+    quota,
+    writesTo: (key: string) => writes.get(key) ?? 0,
+    getString: (key: string) => values.get(key),
+    set(key: string, value: string) {
+      if (used() - size(key, values.get(key)) + size(key, value) > storage.quota) throw quotaExceeded();
       values.set(key, value);
-      return Promise.resolve(true);
+      writes.set(key, storage.writesTo(key) + 1);
     },
-    getItem(key: string) {
-      return Promise.resolve(values.get(key));
-    },
-    removeItem(key: string) {
+    remove(key: string) {
       values.delete(key);
-      return Promise.resolve();
     },
   };
+  return storage;
 }
+
+export type MemoryStorage = ReturnType<typeof createMemoryStorage>;

@@ -14,9 +14,13 @@ type Options = {
   navigation?: boolean;
 };
 
-/** A fresh store over in-memory storage, so no test sees another's state. */
-export function createTestStore(preloadedState?: Partial<RootState>) {
-  return createAppStore(createMemoryStorage(), preloadedState);
+/**
+ * A fresh store over in-memory storage, so no test sees another's state; `storage` counts its
+ * writes. Changes are written straight away unless `writeThrottleMs` asks for the app's pace.
+ */
+export function createTestStore(preloadedState?: Partial<RootState>, writeThrottleMs = 0) {
+  const storage = createMemoryStorage();
+  return { ...createAppStore(storage, { preloadedState, writeThrottleMs }), storage };
 }
 
 export async function renderWithProviders(ui: ReactElement, options: Options = {}) {

@@ -9,12 +9,15 @@ export type ListViewProps<Row> = {
   renderRow: (row: Row, index: number) => React.ReactElement | null;
   refresh?: () => void;
   loadmore?: () => void;
+  /** Drawn above the first row and below the last one. */
+  header?: React.ReactElement;
+  footer?: React.ReactElement;
 };
 
 const keyOfRow = (_row: unknown, index: number) => String(index);
 
 /** The feed and search list: pull to refresh, and more pages while less than ten screens lie below. */
-function ListViewBase<Row>({ rows, renderRow, refresh, loadmore }: ListViewProps<Row>) {
+function ListViewBase<Row>({ rows, renderRow, refresh, loadmore, header, footer }: ListViewProps<Row>) {
   const { refreshing, onRefresh } = useRefreshIndicator(refresh);
   const { onEndReached, onScroll } = useLoadMore(rows, loadmore);
   const renderItem = useCallback<ListRenderItem<Row>>(
@@ -27,6 +30,8 @@ function ListViewBase<Row>({ rows, renderRow, refresh, loadmore }: ListViewProps
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOfRow}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}

@@ -1,17 +1,16 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ListView } from '@/components/ListView/ListView';
+import { type PagedListTexts, PagedListView } from '@/components/ListView/PagedListView';
 import { NewsItem } from '@/components/NewsItem/NewsItem';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
 import { TopItem } from '@/components/TopItem/TopItem';
 import { useNetworkState } from '@/monitors';
+import type { PagedList } from '@/services/paging/usePagedList';
 import type { AdRecord, ArticleRecord } from '@/services/records';
 import { useAppSelector } from '@/store/hooks';
 
 import { AdSlot } from './AdSlot';
 import { buildFeedRows, type FeedRow } from './rows';
-import type { FeedPages } from './useFeedPages';
 
 type Row = FeedRow<ArticleRecord, AdRecord>;
 
@@ -21,24 +20,19 @@ const renderRow = (row: Row) => {
   return <AdSlot ad={row.ad} />;
 };
 
+const TEXTS: PagedListTexts = {
+  loading: 'Loading articles',
+  failed: 'The articles could not be loaded',
+  refreshFailed: 'The latest articles could not be loaded',
+  moreFailed: 'More articles could not be loaded',
+};
+
 /** One category page: the indicator while the first page loads, then the rows. */
-export const FeedPage = React.memo(function FeedPage({ articles, loading, refresh, loadmore }: FeedPages) {
+export const FeedPage = React.memo(function FeedPage({ items, ...paging }: PagedList<ArticleRecord>) {
   const online = useNetworkState();
   const listAds = useAppSelector((state) => state.app.listAds);
-  const rows = useMemo(() => buildFeedRows(articles, listAds), [articles, listAds]);
+  const rows = useMemo(() => buildFeedRows(items, listAds), [items, listAds]);
 
   if (!online) return <NoInternetConnection />;
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" accessibilityLabel="Loading articles" />
-      </View>
-    );
-  }
-  return <ListView rows={rows} renderRow={renderRow} refresh={refresh} loadmore={loadmore} />;
+  return <PagedListView rows={rows} renderRow={renderRow} texts={TEXTS} {...paging} />;
 });
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-

@@ -1,7 +1,9 @@
 import React from 'react';
 
+import { allNewsPages, categoryPages } from '@/services/paging/newsPages';
+import { usePagedList } from '@/services/paging/usePagedList';
+
 import { FeedPage } from './FeedPage';
-import { useAllNewsPages, useCategoryPages } from './useFeedPages';
 
 type Props = {
   /** The tab's category slug; the empty text is "All News". */
@@ -9,15 +11,14 @@ type Props = {
 };
 
 function CategoryScene({ keyword }: Props) {
-  return <FeedPage {...useCategoryPages(keyword)} />;
+  return <FeedPage {...usePagedList(categoryPages, keyword)} />;
 }
 
 function AllNewsScene() {
-  return <FeedPage {...useAllNewsPages()} />;
+  return <FeedPage {...usePagedList(allNewsPages)} />;
 }
 
 /** The paged article list of one category. */
 export const NewsScene = React.memo(function NewsScene({ keyword }: Props) {
   return keyword === '' ? <AllNewsScene /> : <CategoryScene keyword={keyword} />;
 });
-

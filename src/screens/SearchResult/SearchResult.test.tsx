@@ -68,7 +68,6 @@ describe('SearchResult', () => {
   it.each([
     ['a message element', [{ message: 'No article found' }]],
     ['an empty page', []],
-    ['a failed page', undefined],
   ])('shows "No results found" for %s', async (_case, firstPage) => {
     pages['1'] = firstPage;
     await openResults('nothing here');
@@ -90,6 +89,26 @@ describe('SearchResult', () => {
     await endOfList('Second hit');
     expect(requestedPages()).toEqual(['1', '2', '3']);
     expect(screen.getByText('First hit')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, 'The search could not be completed'],
+    [2, 'More results could not be loaded'],
+  ])('shows page %i that failed, not as no results, and "Try again" reads that page again', async (failing, title) => {
+    const hits = { '1': [makeArticle({ title: 'First hit' })], '2': [makeArticle({ title: 'Second hit' })] };
+    pages = failing === 1 ? {} : { '1': hits['1'] };
+    await openResults('tax');
+    if (failing === 2) await endOfList('First hit');
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.queryByText(/500/)).toBeNull();
+
+    pages = hits;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(failing === 1 ? 'First hit' : 'Second hit')).toBeOnTheScreen();
+    expect(screen.getByText('First hit')).toBeOnTheScreen();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(requestedPages()).toEqual(failing === 1 ? ['1', '1'] : ['1', '2', '2']);
   });
 
   it('does not advance past a failed page', async () => {

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState/EmptyState';
 import { CommonHeader } from '@/components/Header/CommonHeader';
-import { ListView } from '@/components/ListView/ListView';
+import { type PagedListTexts, PagedListView } from '@/components/ListView/PagedListView';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
 import { NewsItem } from '@/components/NewsItem/NewsItem';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
+import type { PagedList } from '@/services/paging/usePagedList';
 import type { ArticleRecord } from '@/services/records';
 import type { Theme } from '@/theme/types';
 
@@ -15,33 +16,38 @@ type Props = {
   searchText: string;
   list: readonly ArticleRecord[];
   online: boolean;
-  firstLoad: boolean;
-  loadmore: () => void;
-  refresh: () => void;
+  paging: Omit<PagedList<ArticleRecord>, 'items'>;
   theme: Theme;
 };
 
-export function SearchResultView({ searchText, list, online, firstLoad, loadmore, refresh, theme }: Props) {
+const TEXTS: PagedListTexts = {
+  loading: 'Loading results',
+  failed: 'The search could not be completed',
+  refreshFailed: 'The latest results could not be loaded',
+  moreFailed: 'More results could not be loaded',
+};
+
+export function SearchResultView({ searchText, list, online, paging, theme }: Props) {
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const renderRow = useCallback((article: ArticleRecord) => <NewsItem article={article} />, []);
 
-  let content;
-  if (!online) content = <NoInternetConnection />;
-  else if (firstLoad)
-    content = (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" accessibilityLabel="Loading results" />
-      </View>
-    );
-  else if (list.length > 0)
-    content = (
-      <>
-        <Spacing height={16} />
-        <Stroke width="100%" />
-        <ListView rows={list} renderRow={renderRow} loadmore={loadmore} refresh={refresh} />
-      </>
-    );
-  else content = <EmptyState />;
+  const content = online ? (
+    <PagedListView
+      rows={list}
+      renderRow={renderRow}
+      texts={TEXTS}
+      empty={<EmptyState />}
+      above={
+        <>
+          <Spacing height={16} />
+          <Stroke width="100%" />
+        </>
+      }
+      {...paging}
+    />
+  ) : (
+    <NoInternetConnection />
+  );
 
   return (
     <View style={styles.screen}>
@@ -55,6 +61,5 @@ function makeStyles({ pageBackground }: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: pageBackground },
     page: { flex: 1, backgroundColor: pageBackground },
-    center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   });
 }

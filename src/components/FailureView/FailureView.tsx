@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+import type { Theme } from '@/theme/types';
+
+import { Spacing } from '../Spacing/Spacing';
+import { Text } from '../Text/Text';
+
+export type FailureAction = { label: string; onPress: () => void };
+
+type Props = {
+  title: string;
+  message?: string;
+  /** Repeats exactly the load that failed. */
+  onTryAgain: () => void;
+  /** A second way out, drawn under "Try again". */
+  secondary?: FailureAction;
+  /** A row under content that stays (a later page), instead of a view filling the content's place. */
+  compact?: boolean;
+};
+
+/** What a load or a screen that failed shows in its place, with a way to try again. */
+export function FailureView({ title, message, onTryAgain, secondary, compact = false }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <View style={compact ? styles.row : styles.fill} accessibilityLiveRegion="polite">
+      <Text style={styles.title} accessibilityRole={compact ? undefined : 'header'}>
+        {title}
+      </Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <Spacing height={compact ? 10 : 25} />
+      <Pressable style={styles.primary} onPress={onTryAgain} accessibilityRole="button" accessibilityLabel="Try again">
+        <Text style={styles.primaryText}>Try again</Text>
+      </Pressable>
+      {secondary ? (
+        <>
+          <Spacing height={15} />
+          <Pressable
+            style={styles.secondary}
+            onPress={secondary.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={secondary.label}
+          >
+            <Text style={styles.secondaryText}>{secondary.label}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function makeStyles({ Colors, Common, Fonts, Layout, pageBackground }: Theme) {
+  return StyleSheet.create({
+    fill: { ...Layout.fill, ...Layout.center, backgroundColor: pageBackground, paddingHorizontal: 20 },
+    row: { ...Layout.center, paddingHorizontal: 20, paddingVertical: 20 },
+    title: { ...StyleSheet.flatten(Fonts.textRegular), ...Fonts.textCenter },
+    message: { ...StyleSheet.flatten(Fonts.textTiny), ...Fonts.textCenter, color: Colors.textGray600, marginTop: 10 },
+    primary: Common.button.base,
+    primaryText: { ...StyleSheet.flatten(Fonts.textSmall), color: Colors.white },
+    secondary: Common.button.outline,
+    secondaryText: { ...StyleSheet.flatten(Fonts.textSmall), color: Colors.primary },
+  });
+}

@@ -1,0 +1,18 @@
+import { appInitialState, appSchema } from '../app';
+import { bookmarkInitialState } from '../bookmark';
+import { historyInitialState } from '../history';
+import { librarySchema } from '../librarySchema';
+import { newsInitialState, newsSchema } from '../news';
+import { themeInitialState, themeSchema } from '../theme';
+import type { SectionSchema } from './checkSection';
+
+export type PersistedSection = { schema: SectionSchema; initial: object };
+
+/** The persisted sections, each with the schema a restored value must match and its initial value. */
+export const PERSISTED_SECTIONS: Readonly<Record<string, PersistedSection>> = {
+  theme: { schema: themeSchema, initial: themeInitialState },
+  app: { schema: appSchema, initial: appInitialState },
+  news: { schema: newsSchema, initial: newsInitialState },
+  bookmark: { schema: librarySchema, initial: bookmarkInitialState },
+  history: { schema: librarySchema, initial: historyInitialState },
+};

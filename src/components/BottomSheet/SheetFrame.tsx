@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-type Props = { visible: boolean; onRequestClose?: () => void; children: ReactNode };
+type Props = {
+  /** Drawn at all: also while the sheet slides out. */
+  visible: boolean;
+  /** Shown and not on its way out. */
+  open: boolean;
+  onRequestClose?: () => void;
+  children: ReactNode;
+};
 
-/** Lays the sheet over the whole app. */
+/** Lays the sheet over the whole app, the status bar included. */
 export function SheetFrame({ visible, onRequestClose, children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
       {children}
     </Modal>
   );

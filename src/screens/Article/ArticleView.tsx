@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ArticleHeader } from '@/components/Header/ArticleHeader';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import type { ArticleRecord } from '@/services/records';
 import type { Theme } from '@/theme/types';
 
@@ -19,10 +19,9 @@ type Props = {
 };
 
 export function ArticleView({ article, loading, isBookmarked, onBookmark, fontScale, width, theme }: Props) {
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const header = <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} />;
   return (
-    <View style={styles.screen}>
-      <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} />
+    <ScreenFrame header={header}>
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" accessibilityLabel="Loading article" />
@@ -31,13 +30,10 @@ export function ArticleView({ article, loading, isBookmarked, onBookmark, fontSc
         // Another article starts at the top.
         <ArticleBody key={article.newsid} article={article} fontScale={fontScale} width={width} theme={theme} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
-function makeStyles({ pageBackground }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: pageBackground },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: pageBackground },
-  });
-}
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

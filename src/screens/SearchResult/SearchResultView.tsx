@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState/EmptyState';
@@ -6,10 +6,12 @@ import { CommonHeader } from '@/components/Header/CommonHeader';
 import { ListView } from '@/components/ListView/ListView';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
 import { NewsItem } from '@/components/NewsItem/NewsItem';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
-import type { Theme } from '@/theme/types';
+
+const NO_RESULTS_HINT = 'Try adding different or more\nsearch words.';
 
 type Props = {
   searchText: string;
@@ -18,11 +20,9 @@ type Props = {
   firstLoad: boolean;
   loadmore: () => void;
   refresh: () => void;
-  theme: Theme;
 };
 
-export function SearchResultView({ searchText, list, online, firstLoad, loadmore, refresh, theme }: Props) {
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+export function SearchResultView({ searchText, list, online, firstLoad, loadmore, refresh }: Props) {
   const renderRow = useCallback((article: ArticleRecord) => <NewsItem article={article} />, []);
 
   let content;
@@ -41,20 +41,11 @@ export function SearchResultView({ searchText, list, online, firstLoad, loadmore
         <ListView rows={list} renderRow={renderRow} loadmore={loadmore} refresh={refresh} />
       </>
     );
-  else content = <EmptyState />;
+  else content = <EmptyState title="No results found" hint={NO_RESULTS_HINT} />;
 
-  return (
-    <View style={styles.screen}>
-      <CommonHeader title={searchText} />
-      <View style={styles.page}>{content}</View>
-    </View>
-  );
+  return <ScreenFrame header={<CommonHeader title={searchText} />}>{content}</ScreenFrame>;
 }
 
-function makeStyles({ pageBackground }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: pageBackground },
-    page: { flex: 1, backgroundColor: pageBackground },
-    center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  });
-}
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

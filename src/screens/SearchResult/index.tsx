@@ -6,14 +6,12 @@ import { newsApi, useSearchNewsQuery } from '@/services/api';
 import type { ArticleRecord } from '@/services/records';
 import { useResultEvent } from '@/services/useResultEvent';
 import { useAppDispatch } from '@/store/hooks';
-import { useTheme } from '@/theme';
 
 import { applySearchPage, canLoadMore } from './resultList';
 import { SearchResultView } from './SearchResultView';
 
 export function SearchResult({ route }: MainStackScreenProps<'Search Result'>) {
   const searchText = route.params?.searchText ?? '';
-  const theme = useTheme();
   const online = useNetworkState();
   const dispatch = useAppDispatch();
   const [page, setPage] = useState(1);
@@ -54,7 +52,6 @@ export function SearchResult({ route }: MainStackScreenProps<'Search Result'>) {
       firstLoad={isFetching && page === 1 && list.length === 0}
       loadmore={loadmore}
       refresh={refresh}
-      theme={theme}
     />
   );
 }

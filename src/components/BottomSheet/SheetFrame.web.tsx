@@ -26,9 +26,9 @@ function focusEnd(root: HTMLElement | null, end: 'first' | 'last') {
 
 /**
  * In the browser a fixed layer drawn into the page's body, so that no moving parent (the drawer)
- * confines it. Not a modal portal of its own: the page's alert dialogs must be able to show above
- * the sheet, as system alerts do on a phone. While open it keeps the focus, Tab going round
- * between its two edges, and Escape closes it.
+ * confines it. Not the browser build's own modal: the page's alert dialogs must be able to show
+ * above the sheet and take the keys, as system alerts do on a phone. While open it keeps the focus,
+ * Tab going round between its two edges, and Escape closes it.
  */
 export function SheetFrame({ visible, open, onRequestClose, children }: Props) {
   const layer = useRef<ComponentRef<typeof View>>(null);

@@ -15,7 +15,11 @@ export function useSheetAnimation(visible: boolean) {
   useEffect(() => {
     if (!mounted) return;
     // On the JS driver: the panel's height, and so the distance it slides, can change mid-way.
-    const animation = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: DURATION, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: DURATION,
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished && !visible) setMounted(false);
     });

@@ -4,9 +4,6 @@ import type { ScrollViewInstance } from 'react-native';
 import { PHONE_PLATFORM } from '@/config';
 import { useKeyboardVisible } from '@/monitors';
 
-// iOS lets the keyboard cover the form, so the page moves up by itself; Android resizes the window.
-const SCROLLS_UP_FOR_KEYBOARD = PHONE_PLATFORM === 'ios';
-
 /**
  * For a scroll view holding the sign-up form: keeps the field and the button above the keyboard
  * while it shows, and goes back to the top once it hides.
@@ -17,7 +14,8 @@ export function useKeyboardScroll() {
   const keyboardWasVisible = useRef(false);
 
   useEffect(() => {
-    if (keyboardVisible && SCROLLS_UP_FOR_KEYBOARD) scrollRef.current?.scrollToEnd({ animated: true });
+    // iOS lets the keyboard cover the form, so the page moves up by itself; Android resizes the window.
+    if (keyboardVisible && PHONE_PLATFORM === 'ios') scrollRef.current?.scrollToEnd({ animated: true });
     if (!keyboardVisible && keyboardWasVisible.current) scrollRef.current?.scrollTo({ y: 0, animated: true });
     keyboardWasVisible.current = keyboardVisible;
   }, [keyboardVisible]);

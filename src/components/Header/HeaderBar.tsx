@@ -17,7 +17,11 @@ type Props = {
 export function HeaderBar({ children, onPage = false }: Props) {
   const styles = useStyles();
   const { top } = useSafeAreaInsets();
-  return <View style={[styles.bar, onPage && styles.onPage, { height: top + HEADER_HEIGHT }]}>{children}</View>;
+  return (
+    <View testID="header-bar" style={[styles.bar, onPage && styles.onPage, { height: top + HEADER_HEIGHT }]}>
+      {children}
+    </View>
+  );
 }
 
 const useStyles = makeStyles(({ Colors, Gutters, Layout, pageBackground }) => ({

@@ -30,7 +30,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
   const { icons } = Images;
 
   return (
-    <View style={styles.header}>
+    <View>
       <HeaderBar>
         <View style={styles.group}>
           <HeaderIconButton
@@ -95,8 +95,6 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
 const useStyles = makeStyles(({ Colors, Common, Fonts, plainButtonBackground, plainButtonText }) => {
   const buttonText = { ...Fonts.textTiny, fontSize: 10 };
   return {
-    // Above the page below it, so the sheet this header opens covers that page in the browser too.
-    header: { zIndex: 1 },
     group: { flexDirection: 'row', alignItems: 'center' },
     touch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     backIcon: { width: 10, height: 16, tintColor: Colors.white },

@@ -11,6 +11,7 @@ import { CloseButton } from './CloseButton';
 import { HeaderBar, HEADER_HEIGHT } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useWebViewControls } from './useWebViewControls';
+import { WebViewButton } from './WebViewButton';
 
 type Props = {
   webViewRef?: RefObject<WebViewHandle | null>;
@@ -78,30 +79,22 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
       <View style={styles.content}>{children}</View>
       <View style={[styles.toolbar, { height: bottom + HEADER_HEIGHT }]}>
         <View style={styles.group}>
-          <HeaderIconButton
-            label="Go back"
-            icon={icons.left}
+          <WebViewButton
+            action="goBack"
+            controls={controls}
             iconStyle={flags.canGoBack ? styles.arrow : styles.arrowOff}
             style={styles.backButton}
             disabled={!flags.canGoBack}
-            onPress={controls.goBack}
           />
-          <HeaderIconButton
-            label="Go forward"
-            icon={icons.right}
+          <WebViewButton
+            action="goForward"
+            controls={controls}
             iconStyle={flags.canGoForward ? styles.arrow : styles.arrowOff}
             style={styles.button}
             disabled={!flags.canGoForward}
-            onPress={controls.goForward}
           />
         </View>
-        <HeaderIconButton
-          label="Reload"
-          icon={icons.refresh}
-          iconStyle={styles.reload}
-          style={styles.button}
-          onPress={controls.reload}
-        />
+        <WebViewButton action="reload" controls={controls} iconStyle={styles.reload} style={styles.button} />
       </View>
     </View>
   );

@@ -2,12 +2,12 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewHandle } from '@/components/WebView/types';
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles } from '@/theme';
 
 import { CloseButton } from './CloseButton';
 import { HeaderBar } from './HeaderBar';
-import { HeaderIconButton } from './HeaderIconButton';
 import { useWebViewControls } from './useWebViewControls';
+import { WebViewButton } from './WebViewButton';
 
 type Props = {
   webViewRef?: RefObject<WebViewHandle | null>;
@@ -15,35 +15,15 @@ type Props = {
 
 /** One-bar web header: back, forward and reload on the left, Close on the right. */
 export function SimpleBrowserHeader({ webViewRef }: Props) {
-  const { Images } = useTheme();
   const styles = useStyles();
-  const { icons } = Images;
   const controls = useWebViewControls(webViewRef);
 
   return (
     <HeaderBar>
       <View style={styles.group}>
-        <HeaderIconButton
-          label="Go back"
-          icon={icons.left}
-          iconStyle={styles.arrow}
-          style={styles.button}
-          onPress={controls.goBack}
-        />
-        <HeaderIconButton
-          label="Go forward"
-          icon={icons.right}
-          iconStyle={styles.arrow}
-          style={styles.button}
-          onPress={controls.goForward}
-        />
-        <HeaderIconButton
-          label="Reload"
-          icon={icons.refresh}
-          iconStyle={styles.reload}
-          style={styles.button}
-          onPress={controls.reload}
-        />
+        <WebViewButton action="goBack" controls={controls} iconStyle={styles.arrow} style={styles.button} />
+        <WebViewButton action="goForward" controls={controls} iconStyle={styles.arrow} style={styles.button} />
+        <WebViewButton action="reload" controls={controls} iconStyle={styles.reload} style={styles.button} />
       </View>
       <CloseButton />
     </HeaderBar>

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FailureView } from '@/components/FailureView/FailureView';
 import { ArticleHeader } from '@/components/Header/ArticleHeader';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import type { ArticleRecord } from '@/services/records';
 import type { Theme } from '@/theme/types';
 
@@ -27,7 +27,6 @@ const FAILURE_MESSAGE = 'Please check your connection and try again.';
 
 export function ArticleView(props: Props) {
   const { article, loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
-  const styles = useMemo(() => makeStyles(theme), [theme]);
   const bodyMissing = failed && !article.fulltext;
   const failure = (compact: boolean) => (
     <FailureView title={FAILURE_TITLE} message={FAILURE_MESSAGE} onTryAgain={onTryAgain} compact={compact} />
@@ -57,17 +56,12 @@ export function ArticleView(props: Props) {
     );
   }
 
+  const header = <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} />;
   return (
-    <View style={styles.screen}>
-      <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} />
-      {content}
-    </View>
+    <ScreenFrame header={header}>{content}</ScreenFrame>
   );
 }
 
-function makeStyles({ pageBackground }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: pageBackground },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: pageBackground },
-  });
-}
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const COLOUR_MESSAGE = 'Take colours from the theme (src/theme): a role such as pageBackground, or the palette.';
+// A hex colour, or the start of an rgb()/hsl() one.
+const COLOUR_VALUE = String.raw`/^\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\s*$|(rgb|hsl)a?\()/i`;
+const colourLiteralRules = [
+  `Literal[value=${COLOUR_VALUE}]`,
+  `TemplateElement[value.raw=${COLOUR_VALUE}]`,
+  // Named colours ('white', 'transparent') given to a colour style or property.
+  'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/i]',
+  'JSXAttribute[name.name=/[cC]olor$/] Literal[value=/^[a-z]+$/i]',
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,6 +61,12 @@ module.exports = defineConfig([
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
+  },
+  {
+    // Colours come from the theme's roles and palette: no colour values written anywhere else.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralRules] },
   },
   {
     files: ['src/components/Text/Text.tsx'],

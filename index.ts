@@ -2,8 +2,8 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
-import appConfig from './app.json';
+import { APP_NAME } from './src/config/app';
 
 // Expo's launcher opens "main"; the app is also known to the platform by its own name.
-AppRegistry.registerComponent(appConfig.expo.name, () => App);
+AppRegistry.registerComponent(APP_NAME, () => App);
 registerRootComponent(App);

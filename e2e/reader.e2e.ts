@@ -27,9 +27,9 @@ test.describe('article reader', () => {
       await expect.poll(() => fontSizeOf(page, headline)).toBeCloseTo(30 * fontScale, 0);
       await checkpoint('reader-text-size');
 
+      // The reload returns to the article.
       await page.reload();
-      await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible({ timeout: 15_000 });
-      await openArticle(page, article);
+      await expect(readerHeadline(page, headline)).toBeVisible({ timeout: 15_000 });
       expect(await fontSizeOf(page, headline)).toBeCloseTo(30 * fontScale, 0);
     });
 

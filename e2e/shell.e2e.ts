@@ -234,6 +234,9 @@ test.describe('settings', () => {
     await waitForPersisted(page, cleared);
 
     await page.reload();
+    // The reload returns to the settings screen it was on, with the main screens under it.
+    await expect(page.getByRole('button', { name: 'Clear Cache' })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(tab(page, 'News')).toBeVisible();
     const after = await readPersisted(page);
     expect(after && cleared(after)).toBe(true);

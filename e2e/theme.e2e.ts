@@ -66,10 +66,12 @@ test.describe('display mode', () => {
     await page.reload();
     await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
     await checkpoint('theme-splash-dark');
+    // The reload returns to the settings screen it was on.
+    await expectBackground(settingsPage(page), DARK);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
     await checkpoint('theme-header-dark');
     await openSettings(page);
-    await expectBackground(settingsPage(page), DARK);
     await openSheet(page);
     await expect(mode(page, 'Dark Mode')).toHaveAttribute('aria-checked', 'true');
     expect(((await readPersisted(page))?.theme as { darkMode?: unknown }).darkMode).toBe(true);

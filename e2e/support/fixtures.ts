@@ -72,8 +72,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     if (entry !== undefined) {
       await context.addInitScript(
         ([origin, key, value]) => {
-          // Only the app's own page: a framed page may be sandboxed, without storage of its own.
-          if (window === window.top && location.origin === origin && !sessionStorage.getItem('__seeded')) {
+          // `self.origin`, not the address's: a sandboxed frame on this address has no storage of its own.
+          if (self.origin === origin && !sessionStorage.getItem('__seeded')) {
             localStorage.setItem(key, value);
             sessionStorage.setItem('__seeded', '1');
           }

@@ -1,16 +1,15 @@
 import { link, links, text } from './parse';
 
+import { DOMAIN_HOST_PRODUCTION } from './app';
+
+export { APP_NAME, APP_SCHEME, DOMAIN_HOST, DOMAIN_HOST_PRODUCTION } from './app';
 export type { LinkSetting } from './parse';
 export { PHONE_PLATFORM, type PhonePlatform } from './platform';
 
 // Every value can be replaced at build time through EXPO_PUBLIC_<NAME>.
 // The bundler inlines these variables only where each is written out in full.
 
-/** The news web site's production address; related articles always use it. */
-export const DOMAIN_HOST_PRODUCTION = 'https://www.corvinth.example';
-
 export const API_DEV_HOST = text(process.env.EXPO_PUBLIC_API_DEV_HOST, 'https://api.corvinth.example');
-export const DOMAIN_HOST = text(process.env.EXPO_PUBLIC_DOMAIN_HOST, DOMAIN_HOST_PRODUCTION);
 export const SITE_DOMAIN = text(process.env.EXPO_PUBLIC_SITE_DOMAIN, 'corvinth.example');
 export const FEEDS_HOST = text(process.env.EXPO_PUBLIC_FEEDS_HOST, 'https://feeds.corvinth.example');
 export const STORE_URL = text(process.env.EXPO_PUBLIC_STORE_URL, 'https://www.vantorinstore.example/');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { goBack, navigate, navigationRef, reset } from '@/services/navigation';
 import { bookmarkInitialState } from '@/store/bookmark';
@@ -33,6 +34,11 @@ jest.mock('@/screens', () => {
 const saved = makeArticle({ title: 'Kept bookmark' });
 const preloadedState = { bookmark: { ...bookmarkInitialState, articles: [saved] } };
 const rootHistory = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const mainHistory = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === 'Main')
+    ?.state?.routes.map((route) => route.name);
 const visible = (text: string) => screen.queryAllByText(text).length > 0;
 
 beforeEach(() => {
@@ -74,5 +80,27 @@ describe('a failure outside every screen', () => {
     expect(rootHistory()).toEqual(['Main']);
     expect(visible('News page')).toBe(true);
     expect(store.getState().bookmark.articles).toEqual([saved]);
+  });
+});
+
+describe('links into the app on a phone', () => {
+  it('opens the launching link, and one that comes during the start-up, over the main screens; later ones at once', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('corvinth://article/100001');
+    await renderWithProviders(<ApplicationNavigator />, { navigation: false });
+    expect(rootHistory()).toEqual(['Splash']);
+    await act(async () => reset('Main'));
+    expect(mainHistory()).toEqual(['Drawer', 'Article']);
+    expect(visible('Article page')).toBe(true);
+
+    // The app drawn last listens for links.
+    const [, onLink] = jest.mocked(Linking.addEventListener).mock.calls.findLast(([type]) => type === 'url') ?? [];
+    await act(async () => reset('Intro'));
+    await act(async () => onLink?.({ url: 'corvinth://settings' }));
+    expect(rootHistory()).toEqual(['Intro']);
+    await act(async () => reset('Main'));
+    expect(mainHistory()).toEqual(['Drawer', 'Setting']);
+
+    await act(async () => onLink?.({ url: 'corvinth://shop' }));
+    expect(rootHistory()).toEqual(['Main', 'Shop']);
   });
 });

@@ -14,6 +14,7 @@ import { useTheme } from '@/theme';
 
 import { guardedScreen } from './guardedScreen';
 import { IntroNavigator } from './Intro';
+import { linking, useOpenedAddress } from './linking';
 import { orientationInset } from './orientationInset';
 import { MainNavigator } from './Main';
 import type { RootStackParamList } from './types';
@@ -26,6 +27,8 @@ function useOrientationInset() {
   return useMemo(() => orientationInset(orientation, { left, right }), [orientation, left, right]);
 }
 
+// Every launch starts on the splash, whatever the address: the address's screen opens after it.
+const AT_SPLASH = { routes: [{ name: 'Splash' as const }] };
 // After a failure of the navigation itself, "Go to News" starts it afresh on the main stack.
 const AT_NEWS = { routes: [{ name: 'Main' as const }] };
 
@@ -34,6 +37,7 @@ export function ApplicationNavigator() {
   const inset = useOrientationInset();
   const [restarts, setRestarts] = useState(0);
   const goToNews = useCallback(() => setRestarts((count) => count + 1), []);
+  useOpenedAddress();
 
   return (
     <View style={[{ flex: 1, backgroundColor: NavigationColors.background }, inset]}>
@@ -42,7 +46,8 @@ export function ApplicationNavigator() {
           key={restarts}
           theme={NavigationTheme}
           ref={navigationRef}
-          initialState={restarts > 0 ? AT_NEWS : undefined}
+          linking={linking}
+          initialState={restarts > 0 ? AT_NEWS : AT_SPLASH}
         >
           <StatusBar style="light" />
           <Stack.Navigator

@@ -7,6 +7,13 @@ import type { ArticleRecord } from '@/services/records';
 
 export type BrowserParams = { url: string; title?: string };
 
+/** An article opened from an address carries only its key; the reader loads the rest. */
+export type ArticleKey = { newsid: string };
+export type ArticleParams = ArticleRecord | ArticleKey;
+
+/** The News tab's category: a service slug; none for all news. */
+export type NewsParams = { category?: string };
+
 export type IntroStackParamList = {
   'Intro Notification': undefined;
   'Intro Subscription': undefined;
@@ -14,7 +21,7 @@ export type IntroStackParamList = {
 };
 
 export type TabParamList = {
-  News: undefined;
+  News: NewsParams | undefined;
   LiveT: undefined;
   VideoT: undefined;
   DonateT: undefined;
@@ -30,7 +37,7 @@ export type MainStackParamList = {
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
   Search: undefined;
   'Search Result': { searchText: string };
-  Article: ArticleRecord;
+  Article: ArticleParams;
   Setting: undefined;
   Notification: undefined;
   Message: undefined;

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { closeDrawer, goBack, navigate, navigationRef, openDrawer, push, reset } from './navigation';
+import { closeDrawer, goBack, navigate, navigationRef, openDrawer, openLinkTarget, push, reset } from './navigation';
 
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();
@@ -104,4 +104,26 @@ describe('navigation service', () => {
     await act(async () => openDrawer());
     expect(rootNames()).toEqual(['Main', 'Shop']);
   });
+
+  it('keeps an address target while the app starts up and opens it over the main screens once', async () => {
+    await renderApp();
+    const mainRoutes = [{ name: 'Drawer' }, { name: 'Article', params: { newsid: '7' } }];
+    const article = { routes: [{ name: 'Main', state: { routes: mainRoutes } }] };
+
+    openLinkTarget(article);
+    await act(async () => reset('Intro'));
+    expect(rootNames()).toEqual(['Intro']);
+    await act(async () => reset('Main'));
+    expect(rootNames()).toEqual(['Main']);
+    expect(mainState()!.routes.map((r) => [r.name, r.params])).toEqual([['Drawer', undefined], ['Article', { newsid: '7' }]]);
+    await act(async () => goBack());
+    expect(mainState()!.routes.map((r) => r.name)).toEqual(['Drawer']);
+
+    // Once used, a later reset leads to the main screens alone; once running, a target opens at once.
+    await act(async () => reset('Main'));
+    expect(mainState()!.routes.map((r) => r.name)).toEqual(['Drawer']);
+    await act(async () => openLinkTarget({ index: 1, routes: [{ name: 'Main' }, { name: 'Shop' }] }));
+    expect(rootNames()).toEqual(['Main', 'Shop']);
+  });
 });
+

@@ -3,6 +3,8 @@ import {
   DrawerActions,
   StackActions,
   createNavigationContainerRef,
+  getActionFromState,
+  type getStateFromPath,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -12,6 +14,9 @@ import type { AllParamList, RootStackParamList } from '@/navigators/types';
 export const navigationRef = createNavigationContainerRef<AllParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The navigation state an address stands for. */
+export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type RouteArgs<Name extends keyof AllParamList> = undefined extends AllParamList[Name]
   ? [name: Name, params?: AllParamList[Name]]
   : [name: Name, params: AllParamList[Name]];
@@ -48,10 +53,43 @@ export function push<Name extends keyof AllParamList>(...[name, params]: RouteAr
   navigationRef.dispatch(StackActions.push(name, params as object | undefined));
 }
 
-/** Replaces the whole root history with the one route. */
+// The screens of the start-up: an address opened meanwhile waits until they are done.
+const START_UP_ROUTES: readonly string[] = ['Splash', 'Intro'];
+let linkTarget: LinkState | undefined;
+
+/** Whether the root history still holds the splash or the introduction (or is not drawn yet). */
+export function isStartingUp(state: AnyState | undefined = readyRootState()): boolean {
+  return !state || state.routes.some((route) => START_UP_ROUTES.includes(route.name));
+}
+
+function readyRootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+/** Opens what an address from outside names: at once, or with the main screens once the start-up is done. */
+export function openLinkTarget(state: LinkState): void {
+  if (isStartingUp()) {
+    linkTarget = state;
+    return;
+  }
+  const action = getActionFromState(state);
+  if (action) navigationRef.dispatch(action);
+}
+
+/** The address target that waits for the start-up to end. */
+export function heldLinkTarget(): LinkState | undefined {
+  return linkTarget;
+}
+
+/**
+ * Replaces the whole root history with the one route. "Main" brings with it, once, the target of
+ * an address opened during the start-up, so that the main screens lie under it.
+ */
 export function reset(name: keyof RootStackParamList): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 0, routes: [{ name }] });
+  const target = name === 'Main' ? linkTarget : undefined;
+  if (target) linkTarget = undefined;
+  navigationRef.reset(target ?? { index: 0, routes: [{ name }] });
 }
 
 export function goBack(): void {

@@ -72,13 +72,21 @@ export function createStandIn(options: StandInOptions = {}): { server: Server; c
     (req) => siteRoute(catalog, req),
     ...sectionRoutes(control, !options.staticDir),
   ];
+  // Some of the app's own addresses start like a server's ("/news/politics", "/video?url=…"). A
+  // browser's page load (not a frame's) of a bare server prefix, or of an address no server has a
+  // page for, gets the web build, so that such an address survives a reload.
+  const appPage = (req: Incoming, out: Reply | undefined): Reply | undefined => {
+    if (!options.staticDir || req.headers['sec-fetch-dest'] !== 'document') return undefined;
+    if (out && out.status !== 404 && !PREFIXES.includes(req.path)) return undefined;
+    return staticRoute(options.staticDir, req);
+  };
   const route = (req: Incoming): Reply => {
     for (const r of routes) {
       const out = r(req);
-      if (out) return out;
+      if (out) return appPage(req, out) ?? out;
     }
     if (options.staticDir && !isPrefixed(req.path)) return staticRoute(options.staticDir, req) ?? notFound();
-    return notFound();
+    return appPage(req, undefined) ?? notFound();
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {

@@ -42,6 +42,24 @@ describe('web build', () => {
     },
   );
 
+  it.each([
+    ['/news/politics', 'app'],
+    ['/news/story-100001.html', 'app'],
+    ['/video?url=https%3A%2F%2Fexample.com%2Fclip', 'app'],
+    ['/live', 'app'],
+    ['/news/json/page1.json', '"newsid"'],
+    ['/video/', 'Featured videos'],
+  ])('answers the browser loading the page %s with %j', async (path, text) => {
+    const res = await fetchText(standIn.current, path, { headers: { 'Sec-Fetch-Dest': 'document', Accept: 'text/html' } });
+    expect(res.status).toBe(200);
+    expect(res.text).toContain(text);
+  });
+
+  it('keeps a frame at a bare server prefix on the server', async () => {
+    const res = await fetchText(standIn.current, '/live', { headers: { 'Sec-Fetch-Dest': 'iframe' } });
+    expect(res.status).toBe(301);
+  });
+
   it.each(['/%2e%2e/secret.txt', '/..%2fsecret.txt', '/_expo/%2e%2e/%2e%2e/secret.txt'])('does not serve files outside the folder: %s', async (path) => {
     expect((await get(path)).text).not.toContain('outside');
   });

@@ -4,12 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { API_DEV_HOST, DOMAIN_HOST, DOMAIN_HOST_PRODUCTION } from '@/config';
-import type { MainStackParamList } from '@/navigators/types';
+import type { ArticleParams, MainStackParamList } from '@/navigators/types';
 import { newsApi } from '@/services/api';
 import { openExternalUrl } from '@/services/externalLinks';
 import { debugLog } from '@/services/log';
 import { push } from '@/services/navigation';
-import type { ArticleRecord } from '@/services/records';
 import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
 import { makeArticle } from '@/test/fixtures';
@@ -38,7 +37,7 @@ function answer(body: unknown, status = 200) {
 
 let opened: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
 
-async function openReader(record: ArticleRecord, fontScale = 1) {
+async function openReader(record: ArticleParams, fontScale = 1) {
   opened = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -82,6 +81,9 @@ describe('Article', () => {
     expect(screen.getByText('Rates \u2018hold\u2019')).toBeOnTheScreen();
     expect(screen.getByText(`Mar 7, 2024 // Ann Lee`)).toBeOnTheScreen();
     expect(screen.getByText(/Body of story/)).toBeOnTheScreen();
+    // The headline and the text can be selected and copied.
+    expect(screen.getByText('Rates \u2018hold\u2019').props.selectable).toBe(true);
+    expect(screen.getByText(/Body of story/).props.selectable).toBe(true);
     expect(screen.getByText('Related Articles')).toBeOnTheScreen();
     expect(screen.getByText('Related A')).toBeOnTheScreen();
     expect(fetchMock).not.toHaveBeenCalled();
@@ -163,13 +165,55 @@ describe('Article', () => {
     expect(debugLog).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the route record when the request fails', async () => {
+  it.each([
+    ['an error status', () => answer([], 500), 'status 500'],
+    ['a refusal in the body', () => answer({ isError: true }), 'unusable answer'],
+    ['an unreadable body', () => Promise.resolve(new Response('<html>oops</html>', { status: 200 })), 'unreadable answer'],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), 'no answer'],
+  ])('shows a failure with "Try again" for an article opened by its key when %s comes', async (_case, fail, cause) => {
+    const full = makeArticle({ newsid: '100001', title: 'The story in full', fulltext: '<p>All of it.</p>' });
+    fetchMock.mockImplementationOnce(fail);
+    const { store } = await openReader({ newsid: '100001' });
+
+    expect(await screen.findByRole('header', { name: 'The article could not be loaded' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.queryByText(/\/\/|500|isError|oops|Network/)).toBeNull();
+    expect(screen.queryByText('Related Articles')).toBeNull();
+    expect(debugLog).toHaveBeenCalledWith(`article 100001 did not load: ${cause}`);
+    await fireEvent.press(headerButton('Bookmark'));
+    expect(store.getState().bookmark.articles).toEqual([]);
+    expect(store.getState().history.articles).toEqual([]);
+
+    fetchMock.mockImplementationOnce(() => answer([full]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('All of it.')).toBeOnTheScreen();
+    expect(screen.getByText('The story in full')).toBeOnTheScreen();
+    expect(requestedUrls()).toEqual([`${API_DEV_HOST}/json/100001.json`, `${API_DEV_HOST}/json/100001.json`]);
+    // The library keeps the article as loaded, never the bare key.
+    expect(store.getState().history.articles).toEqual([full]);
+    await fireEvent.press(headerButton('Bookmark'));
+    expect(store.getState().bookmark.articles).toEqual([full]);
+  });
+
+  it('keeps the headline and picture of a related article that fails, with the message in place of its text', async () => {
     const partial = nth(relatedArticles(makeArticle({ related1_title: 'Only the headline' })), 0);
     fetchMock.mockImplementation(() => answer({ isError: true }));
     await openReader(partial);
-    await waitFor(() => expect(screen.queryByLabelText('Loading article')).toBeNull());
-    expect(screen.getByText('Only the headline')).toBeOnTheScreen();
-    expect(screen.getAllByText('Related Articles')).toHaveLength(1);
+
+    expect(await screen.findByText('The article could not be loaded')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Only the headline' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText(/\/\//)).toBeNull();
+    expect(screen.queryByText('Related Articles')).toBeNull();
+  });
+
+  it('shows a body whose related articles could not be completed, without empty related rows', async () => {
+    fetchMock.mockImplementation(() => answer([], 404));
+    await openReader(makeArticle({ related1_newsid: '', related1_title: '', related2_title: '', related3_newsid: '' }));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText(/Body of story/)).toBeOnTheScreen();
+    expect(screen.queryByText('The article could not be loaded')).toBeNull();
+    expect(screen.queryByText('Related Articles')).toBeNull();
   });
 
   it('pushes a new reader for a related row, built on the production site', async () => {

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FailureView } from '@/components/FailureView/FailureView';
 import { ArticleHeader } from '@/components/Header/ArticleHeader';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import type { ArticleRecord } from '@/services/records';
 import type { Theme } from '@/theme/types';
 
@@ -11,6 +12,9 @@ import { articlePage } from './articleRecord';
 type Props = {
   article: ArticleRecord;
   loading: boolean;
+  /** The article could not be loaded; `onTryAgain` asks for it once more. */
+  failed: boolean;
+  onTryAgain: () => void;
   isBookmarked: boolean;
   onBookmark: () => void;
   fontScale: number;
@@ -18,26 +22,46 @@ type Props = {
   theme: Theme;
 };
 
-export function ArticleView({ article, loading, isBookmarked, onBookmark, fontScale, width, theme }: Props) {
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+const FAILURE_TITLE = 'The article could not be loaded';
+const FAILURE_MESSAGE = 'Please check your connection and try again.';
+
+export function ArticleView(props: Props) {
+  const { article, loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
+  const bodyMissing = failed && !article.fulltext;
+  const failure = (compact: boolean) => (
+    <FailureView title={FAILURE_TITLE} message={FAILURE_MESSAGE} onTryAgain={onTryAgain} compact={compact} />
+  );
+
+  let content;
+  if (loading) {
+    content = (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" accessibilityLabel="Loading article" />
+      </View>
+    );
+  } else if (bodyMissing && !article.title) {
+    // Opened by its key alone: there is nothing of the article to show around the message.
+    content = failure(false);
+  } else {
+    content = (
+      // Another article starts at the top.
+      <ArticleBody
+        key={article.newsid}
+        article={article}
+        failure={bodyMissing ? failure(true) : undefined}
+        fontScale={fontScale}
+        width={width}
+        theme={theme}
+      />
+    );
+  }
+
+  const header = <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} />;
   return (
-    <View style={styles.screen}>
-      <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} />
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" accessibilityLabel="Loading article" />
-        </View>
-      ) : (
-        // Another article starts at the top.
-        <ArticleBody key={article.newsid} article={article} fontScale={fontScale} width={width} theme={theme} />
-      )}
-    </View>
+    <ScreenFrame header={header}>{content}</ScreenFrame>
   );
 }
 
-function makeStyles({ pageBackground }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: pageBackground },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: pageBackground },
-  });
-}
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,7 @@
 import { DOMAIN_HOST, DOMAIN_HOST_PRODUCTION } from '@/config';
 import { makeArticle } from '@/test/fixtures';
 
-import { articlePage } from './articleRecord';
+import { articlePage, dateLine } from './articleRecord';
 
 describe('articlePage', () => {
   it.each([
@@ -14,3 +14,16 @@ describe('articlePage', () => {
     expect(articlePage(makeArticle({ url }))).toBe(page);
   });
 });
+
+describe('dateLine', () => {
+  it.each([
+    ['03/07/2024 09:15:00 AM', 'Ann Lee', 'Mar 7, 2024 // Ann Lee'],
+    ['03/07/2024 09:15:00 AM', '', 'Mar 7, 2024'],
+    ['', 'Ann Lee', 'Ann Lee'],
+    ['not a date', '  ', ''],
+    ['', '', ''],
+  ])('%j by %j reads %j', (newsdate, author, line) => {
+    expect(dateLine(makeArticle({ newsdate, author }))).toBe(line);
+  });
+});
+

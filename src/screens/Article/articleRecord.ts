@@ -1,4 +1,4 @@
-import { articleAddress } from '@/services/articleAddress';
+import { articleAddress, displayDate } from '@/services/articleAddress';
 import type { ArticleRecord } from '@/services/records';
 
 /**
@@ -18,4 +18,10 @@ export function articlePage(record: ArticleRecord): string | null {
   const url = record.url.trim();
   if (url === '') return null;
   return /^https?:\/\//i.test(url) ? url : articleAddress({ url });
+}
+
+/** "Mar 7, 2024 // Ann Lee", or whichever of the two the record has; empty when it has neither. */
+export function dateLine(record: ArticleRecord): string {
+  const author = record.author.trim();
+  return [displayDate(record.newsdate), author].filter((part) => part !== '').join(' // ');
 }

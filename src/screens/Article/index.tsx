@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigators/types';
 import { useNewGetNewByIdQuery } from '@/services/api';
 import { debugLog } from '@/services/log';
+import { queryFailure } from '@/services/paging/pageOutcome';
 import { useResultEvent } from '@/services/useResultEvent';
 import { addArticleBookmark } from '@/store/bookmark';
 import { addArticleHistory } from '@/store/history';
@@ -12,10 +13,10 @@ import { useTheme } from '@/theme';
 
 import { articleForKey } from './articleRecord';
 import { ArticleView } from './ArticleView';
-import { isCompleteArticle } from './relatedArticles';
+import { isCompleteArticle, routeRecord } from './relatedArticles';
 
 export function Article({ route }: MainStackScreenProps<'Article'>) {
-  const record = route.params;
+  const record = useMemo(() => routeRecord(route.params), [route.params]);
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -23,28 +24,39 @@ export function Article({ route }: MainStackScreenProps<'Article'>) {
   const isBookmarked = useAppSelector((state) =>
     state.bookmark.articles.some((entry) => entry.newsid === record.newsid),
   );
+  const incomplete = !isCompleteArticle(record);
   // Only the answer for the current record's key counts: a new record drops the old one.
-  const { currentData, isFetching } = useNewGetNewByIdQuery(record.newsid, {
-    skip: isCompleteArticle(record),
-  });
+  const { currentData, isFetching, error, refetch } = useNewGetNewByIdQuery(record.newsid, { skip: !incomplete });
   const fetched = articleForKey(record.newsid, currentData);
   const shown = fetched ?? record;
+  // What the library keeps of the article: the route record, or the fetched one for an address's bare key.
+  const kept = record.title ? record : fetched;
+  const failed = incomplete && !isFetching && !fetched && (error !== undefined || currentData !== undefined);
 
   useEffect(() => {
-    dispatch(addArticleHistory(record));
-  }, [dispatch, record]);
+    if (kept) dispatch(addArticleHistory(kept));
+  }, [dispatch, kept]);
 
   useResultEvent(currentData, (file) => {
     if (!articleForKey(record.newsid, file)) debugLog('article file for another key:', record.newsid);
   });
+  useEffect(() => {
+    const outcome = error && queryFailure(error);
+    if (outcome && !outcome.ok) debugLog(`article ${record.newsid} did not load: ${outcome.cause}`);
+  }, [error, record.newsid]);
 
-  const onBookmark = useCallback(() => dispatch(addArticleBookmark(record)), [dispatch, record]);
+  const onBookmark = useCallback(() => {
+    if (kept) dispatch(addArticleBookmark(kept));
+  }, [dispatch, kept]);
+  const onTryAgain = useCallback(() => void refetch(), [refetch]);
   const loading = isFetching && !fetched && !record.fulltext;
 
   return (
     <ArticleView
       article={shown}
       loading={loading}
+      failed={failed}
+      onTryAgain={onTryAgain}
       isBookmarked={isBookmarked}
       onBookmark={onBookmark}
       fontScale={fontScale}

@@ -45,12 +45,13 @@ describe('relatedArticles', () => {
     expect(isCompleteArticle(first)).toBe(false);
   });
 
-  it('still gives three rows when the record has no related members', () => {
-    const rows = relatedArticles(record({ newsid: 'lonely' }));
-    expect(rows).toHaveLength(3);
-    expect(rows.every((r) => r.newsid === '' && r.title === '' && r.url === `${DOMAIN_HOST_PRODUCTION}/`)).toBe(
-      true,
-    );
+  it.each([
+    ['no related members', {}, []],
+    ['a key without a headline', { related1_newsid: 'r1', related1_title: ' ' }, []],
+    ['a headline without a key', { related2_title: 'Lost', related2_url: 'news/lost' }, []],
+    ['one of three filled', { related3_newsid: 'r3', related3_title: 'Third' }, ['r3']],
+  ])('leaves out rows that could show or open nothing: %s', (_case, members, keys) => {
+    expect(relatedArticles(record({ newsid: 'main', ...members })).map((r) => r.newsid)).toEqual(keys);
   });
 });
 

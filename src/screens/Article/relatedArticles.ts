@@ -1,4 +1,5 @@
 import { DOMAIN_HOST_PRODUCTION } from '@/config';
+import type { ArticleParams } from '@/navigators/types';
 import type { ArticleRecord } from '@/services/records';
 
 const EMPTY_ARTICLE: ArticleRecord = {
@@ -33,21 +34,29 @@ const EMPTY_ARTICLE: ArticleRecord = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The reader's record for its route: an article opened by key alone has every other member empty. */
+export function routeRecord(params: ArticleParams): ArticleRecord {
+  return { ...EMPTY_ARTICLE, ...params };
+}
+
 /** A record the service sent whole: the reader needs no further request for it. */
 export function isCompleteArticle(record: ArticleRecord): boolean {
   return text(record.fulltext) !== '' && text(record.related1_newsid) !== '';
 }
 
 /**
- * The three related articles as records of their own. Their pages always live
- * on the production site, whatever address this build talks to.
+ * The related articles as records of their own, up to three: only those with a key to open
+ * them by and a headline to show. Their pages always live on the production site, whatever
+ * address this build talks to.
  */
 export function relatedArticles(record: ArticleRecord): ArticleRecord[] {
-  return [1, 2, 3].map((n) => ({
-    ...EMPTY_ARTICLE,
-    newsid: text(record[`related${n}_newsid`]),
-    title: text(record[`related${n}_title`]),
-    pic: text(record[`related${n}_pic`]),
-    url: `${DOMAIN_HOST_PRODUCTION}/${text(record[`related${n}_url`])}`,
-  }));
+  return [1, 2, 3]
+    .map((n) => ({
+      ...EMPTY_ARTICLE,
+      newsid: text(record[`related${n}_newsid`]),
+      title: text(record[`related${n}_title`]),
+      pic: text(record[`related${n}_pic`]),
+      url: `${DOMAIN_HOST_PRODUCTION}/${text(record[`related${n}_url`])}`,
+    }))
+    .filter((related) => related.newsid.trim() !== '' && related.title.trim() !== '');
 }

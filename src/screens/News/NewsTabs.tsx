@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
@@ -16,10 +16,17 @@ const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
   <NewsScene keyword={route.category} />
 );
 
+type Props = {
+  /** The shown category's slug; the empty text (or one not in the list) shows all news. */
+  category: string;
+  onSelectCategory: (category: string) => void;
+};
+
 /** The category tab strip, the banner and one swipeable page per category, each made on first visit. */
-export function NewsTabs() {
+export function NewsTabs({ category, onSelectCategory }: Props) {
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const index = Math.max(0, routes.findIndex((tab) => tab.category === category));
+  const setIndex = useCallback((next: number) => onSelectCategory(routes[next]?.category ?? ''), [onSelectCategory]);
   const navigationState = useMemo(() => ({ index, routes }), [index]);
   const initialLayout = useMemo(() => ({ width }), [width]);
 
@@ -30,7 +37,7 @@ export function NewsTabs() {
         <FeedBanner tabIndex={state.index} />
       </View>
     ),
-    [],
+    [setIndex],
   );
 
   return (

@@ -1,22 +1,20 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
 
 import { MainHeader } from '@/components/Header/MainHeader';
-import { useTheme } from '@/theme';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
+import type { TabScreenProps } from '@/navigators/types';
 
 import { NewsTabs } from './NewsTabs';
 
-/** The News tab: the masthead above the category pages. */
-export function News() {
-  const { pageBackground } = useTheme();
+/** The News tab: the masthead above the category pages; the shown category is in its address. */
+export function News({ route, navigation }: TabScreenProps<'News'>) {
+  const onSelectCategory = useCallback(
+    (category: string) => navigation.setParams({ category: category || undefined }),
+    [navigation],
+  );
   return (
-    <View style={[styles.screen, { backgroundColor: pageBackground }]}>
-      <MainHeader />
-      <NewsTabs />
-    </View>
+    <ScreenFrame header={<MainHeader />}>
+      <NewsTabs category={route.params?.category ?? ''} onSelectCategory={onSelectCategory} />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

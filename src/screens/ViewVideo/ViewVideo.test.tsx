@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useNetworkState } from '@/monitors';
 import { LinkMetaCrawler } from '@/services/LinkMetaCrawler';
+import { debugLog } from '@/services/log';
 import type { VideoRecord } from '@/services/records';
 import { bookmarkInitialState } from '@/store/bookmark';
 import { makeVideo } from '@/test/fixtures';
@@ -13,6 +14,7 @@ import { ViewVideo } from '.';
 
 jest.mock('@/monitors', () => ({ ...jest.requireActual('@/monitors'), useNetworkState: jest.fn(() => true) }));
 jest.mock('@/services/LinkMetaCrawler', () => ({ LinkMetaCrawler: jest.fn() }));
+jest.mock('@/services/log', () => ({ debugLog: jest.fn() }));
 
 const URL = 'https://www.lumivex.example/clip-42';
 
@@ -30,7 +32,10 @@ type Props = Parameters<typeof ViewVideo>[0];
 const viewer = (url = URL) => <ViewVideo {...({ route: { params: { url } } } as unknown as Props)} />;
 const bookmarkButton = () => screen.getByRole('button', { name: /bookmark/i });
 
-beforeEach(() => jest.mocked(useNetworkState).mockReturnValue(true));
+beforeEach(() => {
+  jest.mocked(useNetworkState).mockReturnValue(true);
+  jest.mocked(debugLog).mockClear();
+});
 
 it('bookmarks only after the crawl, then toggles, and records the visit once', async () => {
   const { fetch, settle } = controlCrawls();
@@ -69,10 +74,14 @@ it.each(['', 'javascript:alert(1)'])('does not crawl the address %p, which is no
   expect(store.getState().history.videos).toEqual([]);
 });
 
-it('records nothing when the crawl fails, and the bookmark stays without effect', async () => {
+it('shows the page when the crawl fails, logs one line, records nothing, and the bookmark stays without effect', async () => {
   const { settle } = controlCrawls();
   const { store } = await renderWithProviders(viewer());
-  await act(async () => nth(settle, 0).reject(new Error('offline')));
+  await act(async () => nth(settle, 0).reject(new Error('status 503\n    at fetch')));
+
+  expect(screen.getByTestId('webview').props).toMatchObject({ source: { uri: URL } });
+  expect(screen.queryByText(/503|error/i)).toBeNull();
+  expect(jest.mocked(debugLog).mock.calls).toEqual([['video preview not built: status 503']]);
 
   await fireEvent.press(bookmarkButton());
   expect(store.getState().history.videos).toEqual([]);

@@ -30,7 +30,9 @@ export function useVideoPreview(url: string): VideoRecord {
         setPreview(record);
         dispatch(addVideoHistory(record));
       } catch (error) {
-        debugLog('error', error);
+        // Not the reader's concern: the page shows all the same; one line says why.
+        const cause = (error instanceof Error && error.message.split('\n')[0]) || 'failed';
+        debugLog(`video preview not built: ${cause}`);
       }
     };
     void fetchOgs();

@@ -36,9 +36,7 @@ test.describe('for a returning reader', () => {
     const video = savedVideo(0);
     // The section's own video links cannot be seen by the app on the web (its pages are framed as
     // an origin of their own), so the viewer is reached through a saved video.
-    test.use({
-      rootEntry: returningEntry({ bookmark: { articles: [], videos: [video] } }),
-    });
+    test.use({ rootEntry: returningEntry({ bookmark: { articles: [], videos: [video] } }) });
 
     test('opens a saved video page, records it in the history and bookmarks it again', async ({
       page,

@@ -15,7 +15,20 @@ const colourLiteralRules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.tmp/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*'],
+    // Build output, caches and test reports; everything else is linted.
+    ignores: [
+      'dist/',
+      'web-build/',
+      '.tmp/',
+      '.expo/',
+      'coverage/',
+      'e2e-artifacts/',
+      'playwright-report/',
+      'test-results/',
+      'blob-report/',
+      'ios/',
+      'android/',
+    ],
   },
   {
     rules: {
@@ -40,11 +53,7 @@ module.exports = defineConfig([
       parserOptions: { projectService: true },
     },
     rules: {
-      '@typescript-eslint/no-floating-promises': [
-        'error',
-        // node:test's suites and tests hand back promises that the runner awaits itself.
-        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'before', 'after', 'beforeEach', 'afterEach'] }] },
-      ],
+      '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',

@@ -1,10 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const COLOUR_MESSAGE = 'Take colours from the theme (src/theme): a role such as pageBackground, or the palette.';
+// A hex colour, or the start of an rgb()/hsl() one.
+const COLOUR_VALUE = String.raw`/^\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\s*$|(rgb|hsl)a?\()/i`;
+const colourLiteralRules = [
+  `Literal[value=${COLOUR_VALUE}]`,
+  `TemplateElement[value.raw=${COLOUR_VALUE}]`,
+  // Named colours ('white', 'transparent') given to a colour style or property.
+  'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/i]',
+  'JSXAttribute[name.name=/[cC]olor$/] Literal[value=/^[a-z]+$/i]',
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.tmp/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*'],
+    // Build output, caches and test reports; everything else is linted.
+    ignores: [
+      'dist/',
+      'web-build/',
+      '.tmp/',
+      '.expo/',
+      'coverage/',
+      'e2e-artifacts/',
+      'playwright-report/',
+      'test-results/',
+      'blob-report/',
+      'ios/',
+      'android/',
+    ],
   },
   {
     rules: {
@@ -29,11 +53,7 @@ module.exports = defineConfig([
       parserOptions: { projectService: true },
     },
     rules: {
-      '@typescript-eslint/no-floating-promises': [
-        'error',
-        // node:test's suites and tests hand back promises that the runner awaits itself.
-        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'before', 'after', 'beforeEach', 'afterEach'] }] },
-      ],
+      '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',
@@ -41,6 +61,12 @@ module.exports = defineConfig([
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
+  },
+  {
+    // Colours come from the theme's roles and palette: no colour values written anywhere else.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralRules] },
   },
   {
     files: ['src/components/Text/Text.tsx'],

@@ -8,11 +8,13 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { returningEntry, ROOT_KEY } from '../e2e/support/persisted';
+import { PHONE } from '../e2e/support/settings';
+
 import { localEnv } from '../scripts/local-env.mjs';
 import { run } from '../scripts/proc.mjs';
 import { startStandIn } from '../stand-in/src/server';
 import { search } from '../e2e/readerSteps';
-import { newAppContext } from '../e2e/support';
 
 const root = path.resolve(__dirname, '..');
 const MAX_RATIO = 6;
@@ -44,11 +46,19 @@ async function buildWeb(origin: string, out: string): Promise<void> {
   if (code !== 0) throw new Error('web build failed');
 }
 
+/** A phone-sized page of a reader who is past the introduction. */
+async function returningReader(browser: Browser) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const entry = returningEntry();
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
+  return { context, page: await context.newPage() };
+}
+
 /** Milliseconds from the tap on the search hit to the body's end (or the link under a cut body). */
 async function drawTime(browser: Browser, origin: string, html: string): Promise<number | null> {
   const record = { newsid: '1', title: 'Bench story', fulltext: `${html}<p>${END}</p>`, url: 'news/bench', related1_newsid: '2' };
   const answer = JSON.stringify([record]);
-  const { context, page } = await newAppContext(browser, { returning: true });
+  const { context, page } = await returningReader(browser);
   try {
     await context.route(/NewsSearch\?keyword=Bench/, (route) =>
       route.fulfill({ body: answer, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' } }),

@@ -17,7 +17,7 @@ async function feedRows(page: Page): Promise<RowKind[]> {
       const { width, height } = el.getBoundingClientRect();
       if (width === 0 || el.closest('[aria-hidden="true"]')) continue;
       if (el.getAttribute('aria-label') === 'Advertisement') kinds.push('ad');
-      else if (el.querySelector('[aria-label="Share"]')) kinds.push(height > 300 ? 'top' : 'item');
+      else if (el.nextElementSibling?.querySelector('[aria-label="Share"]')) kinds.push(height > 300 ? 'top' : 'item');
     }
     return kinds;
   }) as Promise<RowKind[]>;
@@ -29,9 +29,9 @@ async function newsRequests(standIn: StandInClient): Promise<string[]> {
   return (await standIn.requests()).map((r) => r.url).filter(isNews);
 }
 
-/** The first article row on the shown page; its label is the headline. */
+/** The open target of the first article row on the shown page; its label is the headline. */
 const firstRow = (page: Page) =>
-  page.locator('[role="button"]:has([aria-label="Share"])').filter({ visible: true }).first();
+  page.locator('[role="button"]:has(+ * [aria-label="Share"])').filter({ visible: true }).first();
 
 async function firstHeadline(page: Page): Promise<string> {
   return (await firstRow(page).getAttribute('aria-label')) ?? '';
@@ -207,10 +207,10 @@ test.describe('news feed', () => {
 
     test('draws the rows on a dark background', async ({ page, checkpoint }) => {
       await openFeed(page);
-      await expect(page.locator('[role="button"]:has([aria-label="Share"])').first()).not.toHaveCSS(
-        'background-color',
-        'rgb(255, 255, 255)',
-      );
+      // The row draws the background; its open target lies on it.
+      const background = () =>
+        firstRow(page).evaluate((target) => getComputedStyle(target.parentElement ?? target).backgroundColor);
+      await expect.poll(background).not.toBe('rgb(255, 255, 255)');
       await checkpoint('feed-dark');
     });
   });
@@ -220,15 +220,12 @@ test.describe('news feed', () => {
 
     test('sizes the large picture to the window', async ({ page, checkpoint }) => {
       await openFeed(page);
-      const pictures = await page
-        .locator('[role="button"]:has([aria-label="Share"])')
-        .first()
-        .evaluate((row) =>
-          Array.from(row.querySelectorAll('div')).some((el) => {
-            const { width, height } = el.getBoundingClientRect();
-            return Math.round(width) === window.innerWidth - 32 && Math.round(height) === 218;
-          }),
-        );
+      const pictures = await firstRow(page).evaluate((row) =>
+        Array.from(row.querySelectorAll('div')).some((el) => {
+          const { width, height } = el.getBoundingClientRect();
+          return Math.round(width) === window.innerWidth - 32 && Math.round(height) === 218;
+        }),
+      );
       expect(pictures, 'the large picture is the window width less 32 and 218 high').toBe(true);
       await checkpoint('feed-landscape');
     });

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { waitForPersisted } from './support/persisted';
+import { returningEntry, waitForPersisted } from './support/persisted';
 import { openMainScreens, tab } from './support/screens';
 import { BASE_URL, PHONE } from './support/settings';
+import { savedVideo } from './support/videos';
 import { noPopupFor } from './support/waits';
 
 // Screens under the top one stay in the document, so lookups keep to what is visible.
@@ -11,7 +12,6 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const checkbox = (page: Page, name: string) => visible(page.getByRole('checkbox', { name, exact: true }));
 const visibleText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-const frame = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 type Item = { title?: string; url?: string };
 type Library = { articles: Item[]; videos: Item[] };
@@ -54,9 +54,10 @@ async function expectTallEnough(locator: Locator, name: string) {
   expect(box?.height ?? 0, `"${name}" is tall enough to tap`).toBeGreaterThanOrEqual(40);
 }
 
-test.use({ returning: true });
-
 test.describe('reading library', () => {
+  const watched = savedVideo(0);
+  test.use({ rootEntry: returningEntry({ history: { articles: [], videos: [watched] } }) });
+
   test('lists bookmarked articles and a video, removes one by swipe and two in bulk, and keeps the history', async ({
     page,
     checkpoint,
@@ -74,16 +75,22 @@ test.describe('reading library', () => {
     await waitForPersisted(page, (s) => section(s, 'history').articles.some((a) => decoded(a.title) === older));
     await button(page, 'Back').click();
 
-    // A video bookmarked in the video viewer.
-    await tab(page, 'Videos').click();
-    await frame(page).locator('a.card').first().click();
-    // The bookmark button works once the viewer has read the page's preview into the history.
-    await waitForPersisted(page, (s) => section(s, 'history').videos.length === 1);
-    await button(page, 'Bookmark').click();
+    // A video watched earlier, bookmarked in the video viewer.
+    await openForYouEntry(page, 'History', 'History');
+    await button(page, 'Videos').click();
+    await button(page, watched.title).click();
+    // A press before the viewer has read the page's preview does nothing: press until one takes.
+    await expect(async () => {
+      await button(page, 'Bookmark').click();
+      await expect(visible(page.locator('[aria-label="Bookmark"][aria-selected="true"]'))).toBeVisible({
+        timeout: 1000,
+      });
+    }).toPass();
     const withVideo = await waitForPersisted(page, (s) => section(s, 'bookmark').videos.length === 1);
     const videoTitle = decoded(section(withVideo, 'bookmark').videos[0]?.title);
+    expect(videoTitle).toBe(watched.title);
     await button(page, 'Back').click();
-    await button(page, 'Close').click();
+    await button(page, 'Back').click();
 
     await openForYouEntry(page, 'Bookmarks', 'Bookmarks');
     await expect(button(page, newer)).toBeVisible();
@@ -152,6 +159,8 @@ test.describe('reading library', () => {
 });
 
 test.describe('promotions carousel', () => {
+  test.use({ returning: true });
+
   test('advances every 8 seconds, wraps to the first promotion and closes', async ({ page, context, checkpoint }) => {
     await openMainScreens(page);
     // From here on, time moves only when the test says so.

@@ -1,6 +1,6 @@
 import { articleFile, decodeRefs, fontSizeOf, openArticle, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
-import { defaultApp, persistedEntry, waitForPersisted } from './support/persisted';
+import { returningEntry, waitForPersisted } from './support/persisted';
 import { noPopupFor, untilStill } from './support/waits';
 
 test.describe('article reader', () => {
@@ -72,10 +72,7 @@ test.describe('article reader', () => {
 
   test.describe('in dark mode', () => {
     test.use({
-      rootEntry: persistedEntry({
-        app: { ...defaultApp(), firstTime: false },
-        theme: { theme: 'default', darkMode: true },
-      }),
+      rootEntry: returningEntry({ theme: { theme: 'default', darkMode: true } }),
     });
 
     test('opens a related article in a second reader, and back returns to the first', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { defaultApp, persistedEntry, readPersisted, waitForPersisted } from './support/persisted';
+import { readPersisted, returningEntry, waitForPersisted } from './support/persisted';
 import { openMainScreens, tab, tabBar } from './support/screens';
 import { PHONE, PHONE_LANDSCAPE } from './support/settings';
 import type { StandInClient } from './support/standIn';
@@ -201,8 +201,8 @@ test.describe('settings', () => {
   const article = { newsid: '9', title: 'Kept title', url: 'a.html', pic: 'a.jpg', newsdate: '' };
   const video = { url: 'http://127.0.0.1/video/1', title: 'V', description: '', imageUrl: '' };
   test.use({
-    rootEntry: persistedEntry({
-      app: { ...defaultApp(), firstTime: false, fontScale: 1.4, cellularPermitted: false },
+    rootEntry: returningEntry({
+      app: { fontScale: 1.4, cellularPermitted: false },
       theme: { theme: 'default', darkMode: false },
       bookmark: { articles: [article], videos: [video] },
       history: { articles: [article], videos: [video] },

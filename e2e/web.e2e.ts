@@ -1,11 +1,14 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { waitForPersisted } from './support/persisted';
+import { returningEntry, waitForPersisted } from './support/persisted';
 import { openMainScreens, tab } from './support/screens';
 import { BASE_URL } from './support/settings';
+import { savedVideo } from './support/videos';
+import { holdsFor } from './support/waits';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A button of the shown screen (earlier screens of the stack stay in the document). */
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 /** The newest screen's bookmark button (the news rows below keep theirs in the document). */
 const bookmarkButton = (page: Page, selected: boolean) =>
   page.locator(`[role="button"][aria-label="Bookmark"][aria-selected="${selected}"]`).last();
@@ -29,50 +32,65 @@ const videosOf = (sections: Record<string, unknown>, name: 'history' | 'bookmark
 test.describe('for a returning reader', () => {
   test.use({ returning: true });
 
-  test.describe('video section', () => {
-    test('opens a video page in the viewer, records it in the history and bookmarks it', async ({
+  test.describe('video viewer', () => {
+    const video = savedVideo(0);
+    // The section's own video links cannot be seen by the app on the web (its pages are framed as
+    // an origin of their own), so the viewer is reached through a saved video.
+    test.use({ rootEntry: returningEntry({ bookmark: { articles: [], videos: [video] } }) });
+
+    test('opens a saved video page, records it in the history and bookmarks it again', async ({
       page,
       standIn,
       checkpoint,
     }) => {
       await openMainScreens(page);
-      await openSection(page, 'Videos', 'Video');
-      await checkpoint('web-video-section');
+      await tab(page, 'For You').click();
+      await button(page, 'Bookmarks').click();
+      await button(page, 'Videos').click();
+      await button(page, video.title).click();
 
-      const card = frame(page).locator('a.card').first();
-      const href = await card.getAttribute('href');
-      expect(href, 'a one-segment video link').toMatch(/^\/video\/[^/]+$/);
-      const videoUrl = `${BASE_URL}${href}`;
-      await card.click();
-
-      await expect(bookmarkButton(page, false)).toBeVisible();
-      await expect(frameElement(page)).toHaveAttribute('src', videoUrl);
-      await waitForPersisted(page, (sections) => videosOf(sections, 'history').includes(videoUrl));
-      const crawls = (await standIn.requests()).filter((request) => request.url === href);
+      await expect(frameElement(page)).toHaveAttribute('src', video.url);
+      await expect(bookmarkButton(page, true)).toBeVisible();
+      await waitForPersisted(page, (sections) => videosOf(sections, 'history').includes(video.url));
+      const crawls = (await standIn.requests()).filter((request) => `${BASE_URL}${request.url}` === video.url);
       expect(crawls.length, 'the viewer fetched the page for its preview').toBeGreaterThanOrEqual(1);
 
+      await bookmarkButton(page, true).click();
+      await expect(bookmarkButton(page, false)).toBeVisible();
+      await waitForPersisted(page, (sections) => !videosOf(sections, 'bookmark').includes(video.url));
       await bookmarkButton(page, false).click();
       await expect(bookmarkButton(page, true)).toBeVisible();
-      await waitForPersisted(page, (sections) => videosOf(sections, 'bookmark').includes(videoUrl));
+      await waitForPersisted(page, (sections) => videosOf(sections, 'bookmark').includes(video.url));
       await checkpoint('web-view-video');
 
-      // Back in the section, the page it showed is still there.
+      // Back in the library, the video is listed again.
       await button(page, 'Back').click();
-      await expect(title(page, 'Video')).toBeVisible();
-      await expect(frameElement(page)).toHaveAttribute('src', `${BASE_URL}/video/`);
-      await expect(frame(page).locator('a.card').first()).toBeVisible();
+      await expect(button(page, video.title)).toBeVisible();
     });
+  });
 
-    test('loads deeper pages in place and steps back and forward through them', async ({ page }) => {
+  test.describe('video section', () => {
+    test('loads deeper pages in place; its history buttons stay off, as the app cannot read them', async ({
+      page,
+      checkpoint,
+    }) => {
       await openMainScreens(page);
       await openSection(page, 'Videos', 'Video');
+      await checkpoint('web-video-section');
       await frame(page).locator('a[href^="/video/channel/"]').first().click();
       await expect(frame(page).getByText(/\d+ videos/)).toBeVisible();
 
-      await button(page, 'Go back').click();
-      await expect(frame(page).getByRole('heading', { name: 'Featured videos' })).toBeVisible();
-      await button(page, 'Go forward').click();
-      await expect(frame(page).getByText(/\d+ videos/)).toBeVisible();
+      await expect(title(page, 'Video')).toBeVisible();
+      await expect(frameElement(page)).toHaveAttribute('src', `${BASE_URL}/video/`);
+      for (const name of ['Go back', 'Go forward']) {
+        await expect(button(page, name)).toHaveAttribute('aria-disabled', 'true');
+      }
+      // Pressed anyway (a mouse needs no permission), they move neither the page nor the app.
+      await button(page, 'Go back').click({ force: true });
+      await holdsFor(500, async () => {
+        await expect(frame(page).getByText(/\d+ videos/)).toBeVisible();
+        await expect(title(page, 'Video')).toBeVisible();
+      });
     });
 
     test('swaps the page for the no-connection view while offline and starts over once back', async ({
@@ -94,32 +112,31 @@ test.describe('for a returning reader', () => {
       await expect(frame(page).getByRole('heading', { name: 'Featured videos' })).toBeVisible();
       await expect(frameElement(page)).toHaveAttribute('src', `${BASE_URL}/video/`);
     });
+  });
 
-    test('opens Donate from a donation link, and Close returns step by step', async ({ page, checkpoint }) => {
+  test.describe('donation section', () => {
+    test('shows the donation page, and Close returns to the main screens', async ({ page, checkpoint }) => {
       await openMainScreens(page);
-      await openSection(page, 'Videos', 'Video');
-      await frame(page).getByRole('link', { name: 'Support Lumivex creators' }).click();
-
-      await expect(title(page, 'Donate')).toBeVisible();
+      await openSection(page, 'Donate', 'Donate');
       await expect(frame(page).getByRole('heading', { name: 'Keep Corvinth independent' })).toBeVisible();
       await expect(frameElement(page)).toHaveAttribute('src', `${BASE_URL}/donate/`);
       await checkpoint('web-donate');
 
-      await button(page, 'Close').click();
-      await expect(title(page, 'Video')).toBeVisible();
       await button(page, 'Close').click();
       await expect(tab(page, 'News')).toBeVisible();
     });
   });
 
   test.describe('live section', () => {
-    test('sends its donation link to Donate', async ({ page, checkpoint }) => {
+    test('loads its donation link in place, as the app cannot read its pages', async ({ page, checkpoint }) => {
       await openMainScreens(page);
       await openSection(page, 'Live TV', 'Live TV');
       await checkpoint('web-live');
       await frame(page).getByRole('link', { name: 'Support the stream' }).click();
-      await expect(title(page, 'Donate')).toBeVisible();
-      await expect(frameElement(page)).toHaveAttribute('src', `${BASE_URL}/donate/`);
+      await expect(frame(page).getByRole('heading', { name: 'Keep Corvinth independent' })).toBeVisible();
+      await expect(title(page, 'Live TV')).toBeVisible();
+      await expect(frameElement(page)).toHaveAttribute('src', `${BASE_URL}/live/`);
+      await expect(button(page, 'Go back')).toHaveAttribute('aria-disabled', 'true');
     });
   });
 

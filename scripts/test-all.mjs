@@ -21,7 +21,7 @@ rmSync('.tmp/jest.json', { force: true });
 rmSync('.tmp/e2e-results.json', { force: true });
 
 await step('typecheck', 'tsc', ['--noEmit', '-p', '.']);
-await step('lint', 'expo', ['lint', '--max-warnings', '0']);
+await step('lint', 'eslint', ['.', '--max-warnings', '0', '--concurrency', 'auto']);
 // The Expo preset passes a run that finds no test files at all; here that is a failure.
 await step('unit and component tests', 'jest', ['--ci', '--passWithNoTests=false', '--json', '--outputFile=.tmp/jest.json']);
 await step('phone and web bundles', 'node', ['scripts/export-all.mjs']);

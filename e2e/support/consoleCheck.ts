@@ -5,9 +5,6 @@ type Found = { report: string; allowable: boolean };
 
 /** Messages that are not the app's doing, each with its reason. */
 const NOT_THE_APP = [
-  // The stand-in serves the embedded sites from the app's own origin, where Chromium warns about a
-  // frame whose sandbox allows scripts and same-origin access; the real sites are other origins.
-  /An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\./,
   // The segmented control library's own JavaScript control asks for the native animation driver,
   // which React Native on the web does not have.
   /Animated: `useNativeDriver` is not supported because the native animated module is missing\./,

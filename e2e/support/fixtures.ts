@@ -5,7 +5,7 @@ import { test as base, expect } from '@playwright/test';
 
 import type { StandIn } from '../../stand-in/src/server';
 import { ConsoleCheck } from './consoleCheck';
-import { defaultApp, persistedEntry, ROOT_KEY } from './persisted';
+import { returningEntry, ROOT_KEY } from './persisted';
 import { BASE_URL, ARTIFACTS_DIR } from './settings';
 import { startWorkerServer, StandInClient } from './standIn';
 
@@ -68,11 +68,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide((pattern) => consoleCheck.allow(pattern));
   },
   context: async ({ context, rootEntry, returning, consoleCheck }, provide) => {
-    const entry =
-      rootEntry ??
-      (returning
-        ? persistedEntry({ app: { ...defaultApp(), firstTime: false, ...(returning === true ? {} : returning) } })
-        : undefined);
+    const entry = rootEntry ?? (returning ? returningEntry(returning === true ? {} : { app: returning }) : undefined);
     if (entry !== undefined) {
       await context.addInitScript(
         ([origin, key, value]) => {

@@ -19,6 +19,11 @@ export function defaultApp(): Record<string, unknown> {
   return structuredClone(appInitialState);
 }
 
+/** The entry of a reader past the introduction: `app` fields over the defaults, other sections as given. */
+export function returningEntry({ app = {}, ...sections }: Sections = {}): string {
+  return persistedEntry({ app: { ...defaultApp(), firstTime: false, ...(app as Sections) }, ...sections });
+}
+
 /** The persisted sections as the app last wrote them (JSON-decoded), or null. */
 export async function readPersisted(page: Page): Promise<Sections | null> {
   const raw = await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY);

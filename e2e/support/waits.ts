@@ -15,24 +15,26 @@ export async function untilStill(locator: Locator): Promise<void> {
 
 // Checks that something does not happen watch for a while: there the waiting is the test.
 
-async function timedOut(waiting: Promise<unknown>): Promise<boolean> {
+/** What the waiting gave, or undefined when it did not come in time. */
+async function unlessTimedOut<T>(waiting: Promise<T>): Promise<T | undefined> {
   try {
-    await waiting;
-    return false;
+    return await waiting;
   } catch (error) {
-    if (error instanceof errors.TimeoutError) return true;
+    if (error instanceof errors.TimeoutError) return undefined;
     throw error;
   }
 }
 
 /** No request whose address matches leaves the page for this long. */
 export async function noRequestFor(page: Page, pattern: RegExp, ms = 1000): Promise<void> {
-  expect(await timedOut(page.waitForRequest(pattern, { timeout: ms })), `the page asked for ${pattern}`).toBe(true);
+  const request = await unlessTimedOut(page.waitForRequest(pattern, { timeout: ms }));
+  expect(request?.url(), `the page asked for ${pattern}`).toBeUndefined();
 }
 
 /** No new window opens for this long. */
 export async function noPopupFor(context: BrowserContext, ms = 500): Promise<void> {
-  expect(await timedOut(context.waitForEvent('page', { timeout: ms })), 'a window opened').toBe(true);
+  const popup = await unlessTimedOut(context.waitForEvent('page', { timeout: ms }));
+  expect(popup?.url(), 'a window opened').toBeUndefined();
 }
 
 /** The check passes throughout this long. */

@@ -82,6 +82,7 @@ describe('linking table', () => {
     ['/video?url=javascript%3Aalert(1)', 'Main', undefined],
     ['/browser?url=file%3A%2F%2F%2Fetc%2Fpasswd', 'Main', undefined],
     ['/browser', 'Main', undefined],
+    ['/browser?url=https%3A%2F%2Fphishing.example%2Flogin', 'Main', undefined],
     ['/settings?debug=1', 'Setting', undefined],
     ['/search?q=%20%20', 'Search', undefined],
     ['/search?q=gold&q=silver', 'Search Result', { searchText: 'gold' }],

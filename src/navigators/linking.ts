@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { isWebAddress } from '@/components/WebView/loadPolicy';
+import * as settings from '@/config';
 import { CATEGORY_TABS } from '@/screens/News/categories';
 import { heldLinkTarget, isStartingUp, type LinkState, openLinkTarget } from '@/services/navigation';
 
@@ -18,6 +19,26 @@ import { openedAddress } from './openedAddress';
 import type { AllParamList, RootStackParamList } from './types';
 
 type RouteName = keyof AllParamList;
+
+function addressesIn(value: unknown): string[] {
+  if (typeof value === 'string') return isWebAddress(value) ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(addressesIn);
+  if (value && typeof value === 'object' && 'url' in value) return addressesIn(value.url);
+  return [];
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// An address from outside may open the in-app browser only on the sites the app's own settings name:
+// it must not become a frame for any page under the app's name.
+const knownOrigins = new Set(Object.values(settings).flatMap(addressesIn).map(originOf));
+const isKnownPage = (address: string) => isWebAddress(address) && knownOrigins.has(originOf(address));
 
 /**
  * Every screen's address. The splash and the introduction have none: while they show, the
@@ -90,7 +111,7 @@ const readers: { [Name in RouteName]?: (raw: Raw) => AddressRoute | null } = {
   },
   Browser: ({ url, title }) => {
     const address = first(url);
-    if (!isWebAddress(address)) return null;
+    if (!isKnownPage(address)) return null;
     const heading = first(title);
     return { name: 'Browser', params: heading ? { url: address, title: heading } : { url: address } };
   },

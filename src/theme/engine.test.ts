@@ -64,6 +64,15 @@ describe('the default theme in both modes', () => {
     expect(theme.Common.button.base.backgroundColor).toBe(theme.Colors.focused);
     expect(theme.Common.button.outline.borderColor).toBe(theme.Colors.primary);
   });
+
+  it.each([
+    // Icons keep their own colours on the light page and turn white on the dark one.
+    ['iconTint', undefined, '#ffffff'],
+    ['rule', '#F2F2F2', '#3b3948'],
+    ['toolbarBackground', 'rgba(255,255,255,0.95)', '#1B1A23'],
+  ] as const)('%s is %p in light mode and %p in dark mode', (role, lightValue, darkValue) => {
+    expect([light[role], dark[role]]).toEqual([lightValue, darkValue]);
+  });
 });
 
 describe('merging', () => {
@@ -117,6 +126,21 @@ describe('named theme sets', () => {
     expect(theme.Fonts.textSmall.color).toBe('#303030');
     expect(theme.NavigationColors.background).toBe('#404040');
     expect(theme.NavigationTheme.colors.background).toBe('#202020');
+  });
+
+  it('derives the colour roles from the merged palette, not the default one', () => {
+    themes.paper = { Variables: { Colors: { white: '#fafafa', textGray200: '#eeeeee', focused: '#0000aa' } } };
+    themes.paper_dark = { Variables: { Colors: { white: '#f0f0f0' }, NavigationColors: { background: '#101010' } } };
+    expect(createTheme('paper', false)).toMatchObject({
+      pageBackground: '#fafafa',
+      rule: '#eeeeee',
+      activeTint: '#0000aa',
+    });
+    expect(createTheme('paper', true)).toMatchObject({
+      pageBackground: '#101010',
+      toolbarBackground: '#101010',
+      iconTint: '#f0f0f0',
+    });
   });
 
   it('treats a missing set or dark variant as empty', () => {

@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
+import { Roles } from './roles';
 import { Common, DefaultVariables, Fonts, Gutters, Images, Layout, themes } from './tokens';
 import type {
   PartialThemeVariables,
@@ -60,12 +61,13 @@ export function buildTheme(
   darkGroups: ThemeOverrides,
 ): Theme {
   const merged = mergeTheme(base, themeGroups, darkGroups);
-  return {
-    ...merged,
-    darkMode,
-    NavigationTheme: mergeNavigationTheme(darkMode ? DarkTheme : DefaultTheme, base.NavigationColors),
-    pageBackground: darkMode ? merged.NavigationColors.background : merged.Colors.white,
-  };
+  const NavigationTheme = mergeNavigationTheme(darkMode ? DarkTheme : DefaultTheme, base.NavigationColors);
+  const roles = Roles(darkMode, {
+    Colors: merged.Colors,
+    navigationBackground: merged.NavigationColors.background,
+    NavigationTheme,
+  });
+  return { ...merged, ...roles, darkMode, NavigationTheme };
 }
 
 function splitSet(set: ThemeSet | undefined): { variables?: PartialThemeVariables; formatters: ThemeFormatters } {

@@ -9,5 +9,6 @@ export {
   mergeVariables,
   resolveDarkMode,
 } from './engine';
+export { makeStyles } from './makeStyles';
 export type { IconKey, Theme } from './types';
 export { useTheme } from './useTheme';

@@ -84,9 +84,51 @@ export type ThemeSet = ThemeFormatters & { Variables?: PartialThemeVariables };
 
 export type ThemeNavigationTheme = NavigationContainerTheme;
 
-export type Theme = ThemeGroups & {
-  darkMode: boolean;
-  NavigationTheme: ThemeNavigationTheme;
-  /** The page background: the navigation background in dark mode, white otherwise. */
+/** Colours by what they are for; the same keys in both modes. */
+export type ThemeRoles = {
+  /** For controls drawn by the platform: keyboards, segmented controls. */
+  appearance: 'light' | 'dark';
+  /** Screens, rows, sheets and the tab bar. */
   pageBackground: string;
+  /** Icons on the page; none in light mode, where icons keep their own colours. */
+  iconTint: string | undefined;
+  /** The selected tab and text actions such as "Clear". */
+  activeTint: string;
+  /** The chosen segment of a segmented control: light on the dark page, so its text stays readable. */
+  selectedSegment: string | undefined;
+  /** Rules and bar borders. */
+  rule: string;
+  /** The toolbar under a web page. */
+  toolbarBackground: string;
+  /** Headlines and the text and glyphs that go with them at full contrast. */
+  strongText: string;
+  /** Links in and under an article. */
+  link: string;
+  /** Labels on the filled buttons. */
+  buttonLabel: string;
+  /** The sign-up form's address field. */
+  fieldBackground: string;
+  fieldText: string;
+  fieldPlaceholder: string;
+  /** The search field. */
+  searchFieldBackground: string;
+  searchFieldText: string;
+  /** The light buttons on the masthead. */
+  plainButtonBackground: string;
+  plainButtonText: string;
+  /** The band heading a list, such as the recent searches. */
+  bandBackground: string;
+  /** The dimmed layer behind a sheet. */
+  backdrop: string;
+  /** The pill behind the page dots of a carousel, and the dots not lit. */
+  indicatorBackground: string;
+  indicatorDot: string;
+  /** Buttons that remove something. */
+  destructive: string;
 };
+
+export type Theme = ThemeGroups &
+  ThemeRoles & {
+    darkMode: boolean;
+    NavigationTheme: ThemeNavigationTheme;
+  };

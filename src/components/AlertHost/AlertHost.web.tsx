@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text/Text';
 import { dismissAlert, subscribeAlerts } from '@/services/alert/index.web';
 import type { AlertButton, AlertRequest } from '@/services/alert/types';
+import { AlertColors } from '@/theme/alertColors';
 
 /** The in-page stand-in for the system alert: one dialog at a time, in the order asked. */
 export function AlertHost() {
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     position: 'fixed' as 'absolute',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: AlertColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
@@ -69,23 +70,23 @@ const styles = StyleSheet.create({
   dialog: {
     width: 290,
     maxWidth: '85%',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: AlertColors.dialog,
     borderRadius: 14,
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#000' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: AlertColors.text },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: AlertColors.text },
   buttons: {
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8c8cc',
+    borderTopColor: AlertColors.separator,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   button: { flexGrow: 1, flexBasis: 0, minWidth: 120, paddingVertical: 12, alignItems: 'center' },
-  pressed: { backgroundColor: '#e4e4e8' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  pressed: { backgroundColor: AlertColors.pressed },
+  buttonText: { fontSize: 17, color: AlertColors.button },
   cancel: { fontWeight: '600' },
-  destructive: { color: '#ff3b30' },
+  destructive: { color: AlertColors.destructive },
 });

@@ -1,21 +1,20 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/services/navigation';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 import { TabBarItem } from './TabBarItem';
-import { tabEntry, tabTint } from './tabEntries';
+import { tabEntry } from './tabEntries';
 
 export const TAB_BAR_HEIGHT = 65;
 
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
 
   const onPress = useCallback(
     (routeKey: string) => {
@@ -44,7 +43,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             routeKey={route.key}
             label={entry.label}
             icon={theme.Images.icons[focused ? entry.activeIcon : entry.icon]}
-            tint={tabTint(focused, theme.darkMode, theme.Colors)}
+            tint={focused ? theme.activeTint : theme.Colors.defaultIconColor}
             focused={focused}
             accessibilityLabel={options?.tabBarAccessibilityLabel}
             testID={options?.tabBarButtonTestID}
@@ -56,14 +55,12 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 }
 
-function makeStyles({ Colors, Gutters, NavigationTheme, darkMode }: Theme) {
-  return StyleSheet.create({
-    bar: {
-      ...Gutters.tinyTPadding,
-      flexDirection: 'row',
-      borderTopWidth: 1,
-      borderTopColor: darkMode ? '#3b3948' : Colors.textGray200,
-      backgroundColor: NavigationTheme.dark ? NavigationTheme.colors.background : Colors.white,
-    },
-  });
-}
+const useStyles = makeStyles(({ Gutters, pageBackground, rule }) => ({
+  bar: {
+    ...Gutters.tinyTPadding,
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: rule,
+    backgroundColor: pageBackground,
+  },
+}));

@@ -1,6 +1,6 @@
 import type { TabParamList } from '@/navigators/types';
 import { Routes } from '@/services/routes';
-import type { IconKey, Theme } from '@/theme/types';
+import type { IconKey } from '@/theme/types';
 
 type WebSectionRoute = typeof Routes.LIVE | typeof Routes.VIDEO | typeof Routes.DONATE | typeof Routes.SHOP;
 
@@ -26,9 +26,4 @@ const ENTRY_BY_ROUTE: ReadonlyMap<string, TabEntry> = new Map(Object.entries(TAB
 /** The bar's label, icons and action for a tab route, or undefined for a name the bar does not know. */
 export function tabEntry(routeName: string): TabEntry | undefined {
   return ENTRY_BY_ROUTE.get(routeName);
-}
-
-export function tabTint(focused: boolean, darkMode: boolean, colors: Theme['Colors']): string {
-  if (!focused) return colors.defaultIconColor;
-  return darkMode ? colors.white : colors.focused;
 }

@@ -1,6 +1,6 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacing } from '@/components/Spacing/Spacing';
@@ -9,8 +9,7 @@ import type { TabParamList } from '@/navigators/types';
 import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 import { CustomDrawerItem } from './CustomDrawerItem';
 import { CustomDrawerLink } from './CustomDrawerLink';
@@ -31,7 +30,7 @@ type DrawerRoute =
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const promotionCount = useAppSelector((state) => state.app.promotions.length);
   const bookmarkCount = useAppSelector(
     (state) => state.bookmark.articles.length + state.bookmark.videos.length,
@@ -110,9 +109,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   );
 }
 
-function makeStyles({ pageBackground }: Theme) {
-  return StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: pageBackground },
-    content: { paddingBottom: 30 },
-  });
-}
+const useStyles = makeStyles(({ pageBackground }) => ({
+  scroll: { flex: 1, backgroundColor: pageBackground },
+  content: { paddingBottom: 30 },
+}));

@@ -1,9 +1,8 @@
-import React, { useMemo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 
 type Props = {
   label: string;
@@ -13,8 +12,7 @@ type Props = {
 };
 
 export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, icon, badge, navigate }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const showBadge = typeof badge === 'number' && badge !== 0;
   return (
     <Pressable
@@ -34,18 +32,16 @@ export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, ic
   );
 });
 
-function makeStyles({ Layout, Gutters, Fonts, Colors, darkMode }: Theme) {
-  return StyleSheet.create({
-    row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
-    icon: { width: 24, height: 24, marginRight: 25, ...(darkMode ? { tintColor: Colors.white } : null) },
-    label: { ...Fonts.titleSmall, flex: 1 },
-    badge: {
-      marginLeft: 5,
-      paddingHorizontal: 10,
-      paddingVertical: 4,
-      borderRadius: 999,
-      backgroundColor: 'transparent',
-    },
-    badgeText: { ...Fonts.textTiny, color: Colors.textGray800 },
-  });
-}
+const useStyles = makeStyles(({ Layout, Gutters, Fonts, Colors, iconTint }) => ({
+  row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
+  icon: { width: 24, height: 24, marginRight: 25, tintColor: iconTint },
+  label: { ...Fonts.titleSmall, flex: 1 },
+  badge: {
+    marginLeft: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: Colors.transparent,
+  },
+  badgeText: { ...Fonts.textTiny, color: Colors.textGray800 },
+}));

@@ -1,13 +1,12 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
 
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Text } from '@/components/Text/Text';
 import type { LinkSetting } from '@/config';
 import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 type Props = {
   label: string;
@@ -17,8 +16,8 @@ type Props = {
 };
 
 export function CustomDrawerLink({ label, linking, closeDrawer }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const { Images } = useTheme();
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
 
   const openLink = useCallback(
@@ -40,7 +39,7 @@ export function CustomDrawerLink({ label, linking, closeDrawer }: Props) {
       >
         <Text style={styles.headingText}>{label}</Text>
         <Image
-          source={expanded ? theme.Images.icons.up : theme.Images.icons.down}
+          source={expanded ? Images.icons.up : Images.icons.down}
           style={styles.chevron}
           resizeMode="contain"
         />
@@ -67,14 +66,12 @@ export function CustomDrawerLink({ label, linking, closeDrawer }: Props) {
   );
 }
 
-function makeStyles({ Layout, Gutters, Fonts, Colors, darkMode }: Theme) {
-  return StyleSheet.create({
-    heading: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
-    headingText: { ...Fonts.textSmall, flex: 1 },
-    chevron: { width: 13, height: 8, marginLeft: 10, ...(darkMode ? { tintColor: Colors.white } : null) },
-    block: { paddingLeft: 32 },
-    link: { paddingVertical: 8, paddingRight: 20 },
-    linkText: { ...Fonts.textSmall, fontSize: 14 },
-    pressed: { opacity: 0.5 },
-  });
-}
+const useStyles = makeStyles(({ Layout, Gutters, Fonts, iconTint }) => ({
+  heading: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
+  headingText: { ...Fonts.textSmall, flex: 1 },
+  chevron: { width: 13, height: 8, marginLeft: 10, tintColor: iconTint },
+  block: { paddingLeft: 32 },
+  link: { paddingVertical: 8, paddingRight: 20 },
+  linkText: { ...Fonts.textSmall, fontSize: 14 },
+  pressed: { opacity: 0.5 },
+}));

@@ -1,15 +1,14 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Image, Pressable } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
 import { ThemeSettingModal } from '@/components/ThemeSettingModal/ThemeSettingModal';
 import { closeDrawer } from '@/services/navigation';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 export function CustomThemeButton() {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const { Images } = useTheme();
+  const styles = useStyles();
   const [visible, setVisible] = useState(false);
 
   const onClose = useCallback(() => {
@@ -25,7 +24,7 @@ export function CustomThemeButton() {
         onPress={() => setVisible(true)}
         style={styles.row}
       >
-        <Image source={theme.Images.icons.dark_mode} style={styles.icon} resizeMode="contain" />
+        <Image source={Images.icons.dark_mode} style={styles.icon} resizeMode="contain" />
         <Text style={styles.label}>Display Settings</Text>
       </Pressable>
       <ThemeSettingModal isVisible={visible} onClose={onClose} />
@@ -33,10 +32,8 @@ export function CustomThemeButton() {
   );
 }
 
-function makeStyles({ Layout, Gutters, Fonts, Colors, darkMode }: Theme) {
-  return StyleSheet.create({
-    row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
-    icon: { width: 24, height: 24, marginRight: 25, ...(darkMode ? { tintColor: Colors.white } : null) },
-    label: { ...Fonts.textTiny, flex: 1 },
-  });
-}
+const useStyles = makeStyles(({ Layout, Gutters, Fonts, iconTint }) => ({
+  row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
+  icon: { width: 24, height: 24, marginRight: 25, tintColor: iconTint },
+  label: { ...Fonts.textTiny, flex: 1 },
+}));

@@ -1,27 +1,34 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 
 import { Text } from '../Text/Text';
 
-export function EmptyState() {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+export type EmptyTitleFont = 'titleSmall' | 'textRegular';
+
+type Props = {
+  title: string;
+  /** A line or two on what would fill the place. */
+  hint: string;
+  titleFont?: EmptyTitleFont;
+};
+
+/** Shown in place of a list that has nothing in it. */
+export function EmptyState({ title, hint, titleFont = 'textRegular' }: Props) {
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.area, { paddingBottom: bottom }]}>
-      <Text style={theme.Fonts.textRegular}>No results found</Text>
-      <Text style={styles.hint}>{'Try adding different or more\nsearch words.'}</Text>
+      <Text style={styles[titleFont]}>{title}</Text>
+      <Text style={styles.hint}>{hint}</Text>
     </View>
   );
 }
 
-function makeStyles({ Colors, Fonts }: Theme) {
-  return StyleSheet.create({
-    area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    hint: { ...StyleSheet.flatten(Fonts.textTiny), color: Colors.textGray400, textAlign: 'center' },
-  });
-}
+const useStyles = makeStyles(({ Colors, Fonts }) => ({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleSmall: { ...Fonts.titleSmall, textAlign: 'center' },
+  textRegular: { ...Fonts.textRegular, textAlign: 'center' },
+  hint: { ...Fonts.textTiny, color: Colors.textGray400, textAlign: 'center' },
+}));

@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 
 import { Spacing } from '../Spacing/Spacing';
 import { Text } from '../Text/Text';
@@ -22,8 +20,7 @@ type Props = {
 
 /** What a load or a screen that failed shows in its place, with a way to try again. */
 export function FailureView({ title, message, onTryAgain, secondary, compact = false }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   return (
     <View style={compact ? styles.row : styles.fill} accessibilityLiveRegion="polite">
       <Text style={styles.title} accessibilityRole={compact ? undefined : 'header'}>
@@ -51,15 +48,13 @@ export function FailureView({ title, message, onTryAgain, secondary, compact = f
   );
 }
 
-function makeStyles({ Colors, Common, Fonts, Layout, pageBackground }: Theme) {
-  return StyleSheet.create({
-    fill: { ...Layout.fill, ...Layout.center, backgroundColor: pageBackground, paddingHorizontal: 20 },
-    row: { ...Layout.center, paddingHorizontal: 20, paddingVertical: 20 },
-    title: { ...StyleSheet.flatten(Fonts.textRegular), ...Fonts.textCenter },
-    message: { ...StyleSheet.flatten(Fonts.textTiny), ...Fonts.textCenter, color: Colors.textGray600, marginTop: 10 },
-    primary: Common.button.base,
-    primaryText: { ...StyleSheet.flatten(Fonts.textSmall), color: Colors.white },
-    secondary: Common.button.outline,
-    secondaryText: { ...StyleSheet.flatten(Fonts.textSmall), color: Colors.primary },
-  });
-}
+const useStyles = makeStyles(({ Colors, Common, Fonts, Layout, pageBackground }) => ({
+  fill: { ...Layout.fill, ...Layout.center, backgroundColor: pageBackground, paddingHorizontal: 20 },
+  row: { ...Layout.center, paddingHorizontal: 20, paddingVertical: 20 },
+  title: { ...Fonts.textRegular, ...Fonts.textCenter },
+  message: { ...Fonts.textTiny, ...Fonts.textCenter, color: Colors.textGray600, marginTop: 10 },
+  primary: Common.button.base,
+  primaryText: { ...Fonts.textSmall, color: Colors.white },
+  secondary: Common.button.outline,
+  secondaryText: { ...Fonts.textSmall, color: Colors.primary },
+}));

@@ -1,15 +1,14 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { goBack, navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 import { SubscriptionModal } from '../Subscription/SubscriptionModal';
 import { Text } from '../Text/Text';
+import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
 import { TextSizePanel } from './TextSizePanel';
 
@@ -29,16 +28,15 @@ type Props = {
 const BUTTON_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
 export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  const { top } = useSafeAreaInsets();
+  const { Images } = useTheme();
+  const styles = useStyles();
   const [panelOpen, setPanelOpen] = useState(false);
   const [subscribing, setSubscribing] = useState(false);
-  const { icons } = theme.Images;
+  const { icons } = Images;
 
   return (
-    <View style={styles.header}>
-      <View style={[styles.bar, { height: top + 55 }]}>
+    <View>
+      <HeaderBar>
         <View style={styles.group}>
           <HeaderIconButton
             label="Back"
@@ -101,26 +99,16 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) 
             <Text style={styles.shopText}>SHOPNOW</Text>
           </Pressable>
         </View>
-      </View>
+      </HeaderBar>
       <TextSizePanel open={panelOpen} />
       <SubscriptionModal isVisible={subscribing} onClose={() => setSubscribing(false)} />
     </View>
   );
 }
 
-function makeStyles({ Colors, Common, Fonts, Gutters }: Theme) {
-  const buttonText = { ...StyleSheet.flatten(Fonts.textTiny), fontSize: 10 };
-  return StyleSheet.create({
-    // Above the page below it, so the sheet this header opens covers that page in the browser too.
-    header: { zIndex: 1 },
-    bar: {
-      ...StyleSheet.flatten(Gutters.tinyPadding),
-      width: '100%',
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'flex-end',
-      backgroundColor: Colors.mastheadBackground,
-    },
+const useStyles = makeStyles(({ Colors, Common, Fonts, plainButtonBackground, plainButtonText }) => {
+  const buttonText = { ...Fonts.textTiny, fontSize: 10 };
+  return {
     group: { flexDirection: 'row', alignItems: 'center' },
     touch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     backIcon: { width: 10, height: 16, tintColor: Colors.white },
@@ -128,17 +116,17 @@ function makeStyles({ Colors, Common, Fonts, Gutters }: Theme) {
     bookmarkedIcon: { width: 24, height: 24, tintColor: Colors.focused },
     shareIcon: { width: 20, height: 20, tintColor: Colors.white },
     listenIcon: { width: 22, height: 22, tintColor: Colors.white },
-    textSizeLabel: { ...StyleSheet.flatten(Fonts.titleSmall), color: '#fff' },
+    textSizeLabel: { ...Fonts.titleSmall, color: Colors.white },
     button: {
-      ...StyleSheet.flatten(Common.button.base),
+      ...Common.button.base,
       width: 'auto',
       paddingHorizontal: 10,
       paddingVertical: 5,
       marginHorizontal: 5,
     },
-    subscribe: { backgroundColor: '#fff' },
+    subscribe: { backgroundColor: plainButtonBackground },
     shop: { backgroundColor: Colors.OrangeLight },
-    subscribeText: { ...buttonText, color: '#000' },
-    shopText: { ...buttonText, color: '#fff' },
-  });
-}
+    subscribeText: { ...buttonText, color: plainButtonText },
+    shopText: { ...buttonText, color: Colors.white },
+  };
+});

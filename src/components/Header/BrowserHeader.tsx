@@ -1,16 +1,17 @@
-import { type ReactNode, type RefObject, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, type RefObject, useCallback, useState } from 'react';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WebNavigationState, WebViewHandle } from '@/components/WebView/types';
-import { goBack } from '@/services/navigation';
 import { onShare } from '@/services/share';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 import { Text } from '../Text/Text';
+import { CloseButton } from './CloseButton';
+import { HeaderBar, HEADER_HEIGHT } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useWebViewControls } from './useWebViewControls';
+import { WebViewButton } from './WebViewButton';
 
 type Props = {
   webViewRef?: RefObject<WebViewHandle | null>;
@@ -27,12 +28,12 @@ const NO_FLAGS = { canGoBack: false, canGoForward: false };
 
 /** Frame of a full-screen web page: top bar, the page, and a toolbar below it. */
 export function BrowserHeader({ webViewRef, title, secure, url, state, children }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  const { top, bottom } = useSafeAreaInsets();
+  const { Images } = useTheme();
+  const styles = useStyles();
+  const { bottom } = useSafeAreaInsets();
   const [flags, setFlags] = useState(NO_FLAGS);
   const [lastState, setLastState] = useState(state);
-  const { icons } = theme.Images;
+  const { icons } = Images;
   const controls = useWebViewControls(webViewRef);
   const share = useCallback(() => {
     if (url) void onShare(url);
@@ -46,10 +47,8 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
 
   return (
     <View style={styles.root}>
-      <View style={[styles.bar, { height: top + 55 }]}>
-        <Pressable style={styles.close} accessibilityRole="button" accessibilityLabel="Close" onPress={goBack}>
-          <Text style={styles.barText}>Close</Text>
-        </Pressable>
+      <HeaderBar>
+        <CloseButton />
         {title ? (
           <View style={styles.titleBox}>
             {secure ? (
@@ -62,7 +61,7 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
                 accessibilityLabel="Secure connection"
               />
             ) : null}
-            <Text style={[styles.barText, styles.title]} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
           </View>
@@ -76,72 +75,52 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
             onPress={share}
           />
         ) : null}
-      </View>
+      </HeaderBar>
       <View style={styles.content}>{children}</View>
-      <View style={[styles.toolbar, { height: bottom + 55 }]}>
+      <View style={[styles.toolbar, { height: bottom + HEADER_HEIGHT }]}>
         <View style={styles.group}>
-          <HeaderIconButton
-            label="Go back"
-            icon={icons.left}
+          <WebViewButton
+            action="goBack"
+            controls={controls}
             iconStyle={flags.canGoBack ? styles.arrow : styles.arrowOff}
             style={styles.backButton}
             disabled={!flags.canGoBack}
-            onPress={controls.goBack}
           />
-          <HeaderIconButton
-            label="Go forward"
-            icon={icons.right}
+          <WebViewButton
+            action="goForward"
+            controls={controls}
             iconStyle={flags.canGoForward ? styles.arrow : styles.arrowOff}
             style={styles.button}
             disabled={!flags.canGoForward}
-            onPress={controls.goForward}
           />
         </View>
-        <HeaderIconButton
-          label="Reload"
-          icon={icons.refresh}
-          iconStyle={styles.reload}
-          style={styles.button}
-          onPress={controls.reload}
-        />
+        <WebViewButton action="reload" controls={controls} iconStyle={styles.reload} style={styles.button} />
       </View>
     </View>
   );
 }
 
-function makeStyles({ Colors, Fonts, Gutters, Layout, NavigationColors, darkMode }: Theme) {
-  return StyleSheet.create({
-    root: { flex: 1 },
-    bar: {
-      ...Layout.row,
-      ...Layout.justifyContentBetween,
-      ...Layout.alignItemsEnd,
-      ...Gutters.tinyPadding,
-      width: '100%',
-      backgroundColor: Colors.mastheadBackground,
-    },
-    close: { ...Layout.center, width: 80, height: 40 },
-    barText: { ...Fonts.textSmall, color: Colors.white },
-    titleBox: { ...Layout.rowCenter, flex: 1, alignItems: 'flex-end' },
-    secure: { width: 24, height: 24, marginBottom: 8, tintColor: Colors.white },
-    title: { ...Fonts.textCenter, ...Gutters.tinyBPadding },
-    share: { ...Layout.center, width: 60, height: 40 },
-    shareIcon: { width: 20, height: 20, tintColor: Colors.white },
-    content: { flex: 1 },
-    toolbar: {
-      ...Layout.row,
-      ...Layout.justifyContentBetween,
-      ...Layout.alignItemsStart,
-      width: '100%',
-      padding: 10,
-      backgroundColor: darkMode ? NavigationColors.background : 'rgba(255,255,255,0.95)',
-    },
-    group: { ...Layout.row },
-    button: { ...Layout.center, width: 40, height: 40 },
-    backButton: { ...Layout.center, width: 40, height: 40, marginRight: 40 },
-    // The arrows only show whether the page can go that way; they act on a press either way.
-    arrow: { width: 18, height: 18, tintColor: Colors.focused },
-    arrowOff: { width: 18, height: 18, tintColor: Colors.textGray600 },
-    reload: { width: 24, height: 24, tintColor: Colors.focused },
-  });
-}
+const useStyles = makeStyles(({ Colors, Fonts, Gutters, Layout, toolbarBackground }) => ({
+  root: { flex: 1 },
+  titleBox: { ...Layout.rowCenter, flex: 1, alignItems: 'flex-end' },
+  secure: { width: 24, height: 24, marginBottom: 8, tintColor: Colors.white },
+  title: { ...Fonts.textSmall, ...Fonts.textCenter, ...Gutters.tinyBPadding, color: Colors.white },
+  share: { ...Layout.center, width: 60, height: 40 },
+  shareIcon: { width: 20, height: 20, tintColor: Colors.white },
+  content: { flex: 1 },
+  toolbar: {
+    ...Layout.row,
+    ...Layout.justifyContentBetween,
+    ...Layout.alignItemsStart,
+    width: '100%',
+    padding: 10,
+    backgroundColor: toolbarBackground,
+  },
+  group: { ...Layout.row },
+  button: { ...Layout.center, width: 40, height: 40 },
+  backButton: { ...Layout.center, width: 40, height: 40, marginRight: 40 },
+  // The arrows only show whether the page can go that way; they act on a press either way.
+  arrow: { width: 18, height: 18, tintColor: Colors.focused },
+  arrowOff: { width: 18, height: 18, tintColor: Colors.textGray600 },
+  reload: { width: 24, height: 24, tintColor: Colors.focused },
+}));

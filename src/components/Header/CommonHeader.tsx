@@ -1,12 +1,11 @@
-import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { goBack } from '@/services/navigation';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 import { Text } from '../Text/Text';
+import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
 
 type Props = {
@@ -17,19 +16,12 @@ type Props = {
 
 /** Header of pushed screens: back arrow, title, optional right-hand slot. */
 export function CommonHeader({ title, right }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  const { top } = useSafeAreaInsets();
+  const { Images } = useTheme();
+  const styles = useStyles();
 
   return (
-    <View style={[styles.bar, { height: top + 55 }]}>
-      <HeaderIconButton
-        label="Back"
-        icon={theme.Images.icons.left}
-        iconStyle={styles.back}
-        style={styles.side}
-        onPress={goBack}
-      />
+    <HeaderBar>
+      <HeaderIconButton label="Back" icon={Images.icons.left} iconStyle={styles.back} style={styles.side} onPress={goBack} />
       <View style={styles.middle}>
         {title ? (
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -38,22 +30,13 @@ export function CommonHeader({ title, right }: Props) {
         ) : null}
       </View>
       <View style={styles.side}>{right}</View>
-    </View>
+    </HeaderBar>
   );
 }
 
-function makeStyles({ Colors, Fonts, Gutters, Layout }: Theme) {
-  return StyleSheet.create({
-    bar: {
-      ...Layout.row,
-      ...Layout.alignItemsEnd,
-      ...Gutters.tinyPadding,
-      width: '100%',
-      backgroundColor: Colors.mastheadBackground,
-    },
-    side: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 5 },
-    middle: { flex: 5 },
-    back: { width: 10, height: 16, tintColor: Colors.white },
-    title: { ...Fonts.textRegular, ...Fonts.textCenter, color: Colors.white },
-  });
-}
+const useStyles = makeStyles(({ Colors, Fonts }) => ({
+  side: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 5 },
+  middle: { flex: 5 },
+  back: { width: 10, height: 16, tintColor: Colors.white },
+  title: { ...Fonts.textRegular, ...Fonts.textCenter, color: Colors.white },
+}));

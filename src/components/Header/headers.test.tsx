@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fireEvent } from '@testing-library/react-native';
 
 import type { WebViewHandle } from '@/components/WebView/types';
@@ -7,7 +8,10 @@ import { goBack, navigate, openDrawer } from '@/services/navigation';
 import { onShare } from '@/services/share';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { IntroHeader } from '../IntroHeader/IntroHeader';
+import { SelectingHeader } from '../SelectingHeader/SelectingHeader';
 import { Text } from '../Text/Text';
+import { ArticleHeader } from './ArticleHeader';
 import { BrowserHeader } from './BrowserHeader';
 import { CommonHeader } from './CommonHeader';
 import { logoBox } from './logoBox';
@@ -42,6 +46,28 @@ describe('logoBox', () => {
     [926, 200, 40],
   ])('window %p gives %p × %p', (windowWidth, width, height) => {
     expect(logoBox(windowWidth)).toEqual({ width, height });
+  });
+});
+
+describe('every header bar', () => {
+  const notchedPhone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+  const article = <ArticleHeader url="https://example.com" isBookmarked={false} onBookmark={jest.fn()} />;
+
+  it.each([
+    ['MainHeader', <MainHeader key="m" />, '#002E1F'],
+    ['CommonHeader', <CommonHeader key="c" title="History" />, '#002E1F'],
+    ['ArticleHeader', article, '#002E1F'],
+    ['BrowserHeader', <BrowserHeader key="b" title="Store" />, '#002E1F'],
+    ['SimpleBrowserHeader', <SimpleBrowserHeader key="s" />, '#002E1F'],
+    ['SelectingHeader', <SelectingHeader key="l" />, '#002E1F'],
+    // The introduction draws its bar on the page.
+    ['IntroHeader', <IntroHeader key="i" title="Step 1 of 3" />, '#ffffff'],
+  ])('%s is 55 high below the top inset, on %s', async (_name, header, background) => {
+    const view = await render(<SafeAreaProvider initialMetrics={notchedPhone}>{header}</SafeAreaProvider>);
+    expect(StyleSheet.flatten(view.getByTestId('header-bar').props.style)).toMatchObject({
+      height: 47 + 55,
+      backgroundColor: background,
+    });
   });
 });
 

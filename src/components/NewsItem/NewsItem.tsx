@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
@@ -8,9 +8,8 @@ import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
 import { Text } from '@/components/Text/Text';
-import { useTheme } from '@/theme';
+import { makeStyles } from '@/theme';
 
-import { themedStyles } from './themedStyles';
 import { useArticleRow } from './useArticleRow';
 
 export type NewsItemProps = {
@@ -19,18 +18,16 @@ export type NewsItemProps = {
   onPress?: (article: ArticleRecord) => void;
 };
 
-const stylesFor = themedStyles(({ pageBackground, Fonts, Gutters }) =>
-  StyleSheet.create({
-    row: { width: '100%', backgroundColor: pageBackground },
-    content: { flexDirection: 'row', marginHorizontal: 16 },
-    headline: { ...Fonts.textTiny, ...Fonts.textBold, ...Gutters.tinyRPadding, flex: 1 },
-    picture: { width: 90, height: 90 },
-  }),
-);
+const useStyles = makeStyles(({ pageBackground, Fonts, Gutters }) => ({
+  row: { width: '100%', backgroundColor: pageBackground },
+  content: { flexDirection: 'row', marginHorizontal: 16 },
+  headline: { ...Fonts.textTiny, ...Fonts.textBold, ...Gutters.tinyRPadding, flex: 1 },
+  picture: { width: 90, height: 90 },
+}));
 
 /** The compact article row: headline beside a square picture, actions underneath. */
 export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsItemProps) {
-  const styles = stylesFor(useTheme());
+  const styles = useStyles();
   const row = useArticleRow(article, onPress);
 
   return (

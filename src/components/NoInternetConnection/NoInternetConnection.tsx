@@ -1,15 +1,12 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 
 import { Text } from '../Text/Text';
 
 /** Shown in place of a screen's content while the network may not be used. */
 export function NoInternetConnection() {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   return (
     <View style={styles.root}>
       <Text style={styles.title}>No Internet Connection</Text>
@@ -18,14 +15,12 @@ export function NoInternetConnection() {
   );
 }
 
-function makeStyles({ Colors, Fonts, Layout, pageBackground }: Theme) {
-  return StyleSheet.create({
-    root: {
-      ...Layout.fill,
-      ...Layout.center,
-      backgroundColor: pageBackground,
-    },
-    title: { ...Fonts.textRegular, ...Fonts.textCenter },
-    hint: { ...Fonts.textTiny, ...Fonts.textCenter, color: Colors.textGray600 },
-  });
-}
+const useStyles = makeStyles(({ Colors, Fonts, Layout, pageBackground }) => ({
+  root: {
+    ...Layout.fill,
+    ...Layout.center,
+    backgroundColor: pageBackground,
+  },
+  title: { ...Fonts.textRegular, ...Fonts.textCenter },
+  hint: { ...Fonts.textTiny, ...Fonts.textCenter, color: Colors.textGray600 },
+}));

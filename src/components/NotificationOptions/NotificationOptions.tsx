@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
@@ -7,8 +7,7 @@ import { SwitchOption } from '@/components/SwitchOption/SwitchOption';
 import { Text } from '@/components/Text/Text';
 import { changeTopicOptionState, TOPICS_HEADING, type TopicOption } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 
 type RowProps = { topic: TopicOption; index: number; onToggle: (index: number) => void };
 
@@ -18,8 +17,7 @@ const TopicRow = React.memo(function TopicRow({ topic, index, onToggle }: RowPro
 });
 
 export function NotificationOptions() {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const topics = useAppSelector((state) => state.app.topics);
   const dispatch = useAppDispatch();
   const onToggle = useCallback((index: number) => dispatch(changeTopicOptionState(index)), [dispatch]);
@@ -38,9 +36,7 @@ export function NotificationOptions() {
   );
 }
 
-function makeStyles({ Fonts, Gutters }: Theme) {
-  return StyleSheet.create({
-    container: { flex: 1 },
-    heading: { ...Fonts.textRegular, fontWeight: 'bold', ...Gutters.smallHPadding },
-  });
-}
+const useStyles = makeStyles(({ Fonts, Gutters }) => ({
+  container: { flex: 1 },
+  heading: { ...Fonts.textRegular, fontWeight: 'bold', ...Gutters.smallHPadding },
+}));

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { themedStyles } from '@/components/NewsItem/themedStyles';
-import { useTheme } from '@/theme';
+import { makeStyles, useTheme } from '@/theme';
 
 import { rowActionLayout } from './layout';
 
@@ -14,20 +13,17 @@ type Props = {
   bottom?: number;
 };
 
-const stylesFor = themedStyles(({ Colors, darkMode }) => {
-  const iconTint = darkMode ? Colors.white : undefined;
-  return StyleSheet.create({
-    bookmark: { width: 20, height: 20, tintColor: iconTint },
-    bookmarked: { width: 20, height: 20, tintColor: Colors.focused },
-    share: { width: 16, height: 16, tintColor: iconTint },
-  });
-});
+const useStyles = makeStyles(({ Colors, iconTint }) => ({
+  bookmark: { width: 20, height: 20, tintColor: iconTint },
+  bookmarked: { width: 20, height: 20, tintColor: Colors.focused },
+  share: { width: 16, height: 16, tintColor: iconTint },
+}));
 
 /** A list row's bookmark and share buttons, laid over the free slot of its `ActionLine`. */
 export const ActionButtons = React.memo(function ActionButtons({ bookmarked, onBookmark, onShare, bottom = 0 }: Props) {
-  const theme = useTheme();
-  const styles = stylesFor(theme);
-  const { icons } = theme.Images;
+  const { Images } = useTheme();
+  const styles = useStyles();
+  const { icons } = Images;
   return (
     <View style={[rowActionLayout.overlay, { bottom }]}>
       <Pressable

@@ -1,8 +1,7 @@
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import { themedStyles } from '@/components/NewsItem/themedStyles';
 import { Text } from '@/components/Text/Text';
-import { useTheme } from '@/theme';
+import { makeStyles } from '@/theme';
 
 import { rowActionLayout } from './layout';
 
@@ -13,11 +12,11 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-const stylesFor = themedStyles(({ Fonts }) => StyleSheet.create({ text: { ...Fonts.textTiny, fontSize: 12 } }));
+const useStyles = makeStyles(({ Fonts }) => ({ text: { ...Fonts.textTiny, fontSize: 12 } }));
 
 /** Inside a row's open target: room for the row's buttons, then a short text. */
 export function ActionLine({ text, numberOfLines, textStyle }: Props) {
-  const styles = stylesFor(useTheme());
+  const styles = useStyles();
   return (
     <View style={rowActionLayout.line}>
       <View style={rowActionLayout.slot} />

@@ -1,19 +1,18 @@
-import { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, View } from 'react-native';
 
 import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { addRecentSearch } from '@/store/news';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 import { TextInput } from '../Text/Text';
 import { searchToSubmit } from './searchSubmit';
 
 export function SearchBar() {
   const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
 
@@ -34,10 +33,10 @@ export function SearchBar() {
         onChangeText={setText}
         onSubmitEditing={onSubmit}
         placeholder="Search for news and videos"
-        placeholderTextColor={theme.Colors.textGray400}
+        placeholderTextColor={theme.fieldPlaceholder}
         autoCorrect={false}
         autoCapitalize="none"
-        keyboardAppearance={theme.darkMode ? 'dark' : 'light'}
+        keyboardAppearance={theme.appearance}
         returnKeyType="search"
         enterKeyHint="search"
         submitBehavior="blurAndSubmit"
@@ -48,24 +47,22 @@ export function SearchBar() {
   );
 }
 
-function makeStyles({ Colors, Fonts, darkMode }: Theme) {
-  return StyleSheet.create({
-    bar: {
-      width: '90%',
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      padding: 12,
-      borderRadius: 5,
-      backgroundColor: darkMode ? Colors.white : Colors.textGray200,
-    },
-    icon: { width: 24, height: 24, tintColor: Colors.textGray800 },
-    field: {
-      ...StyleSheet.flatten(Fonts.textSmall),
-      flex: 1,
-      paddingHorizontal: 8,
-      paddingVertical: 0,
-      color: '#000',
-    },
-  });
-}
+const useStyles = makeStyles(({ Colors, Fonts, searchFieldBackground, searchFieldText }) => ({
+  bar: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 5,
+    backgroundColor: searchFieldBackground,
+  },
+  icon: { width: 24, height: 24, tintColor: Colors.textGray800 },
+  field: {
+    ...Fonts.textSmall,
+    flex: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    color: searchFieldText,
+  },
+}));

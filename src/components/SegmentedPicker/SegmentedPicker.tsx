@@ -1,9 +1,8 @@
 import SegmentedControl, { type SegmentedControlProps } from '@react-native-segmented-control/segmented-control';
-import React, { type ComponentType, useCallback, useMemo, useState } from 'react';
-import { type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import React, { type ComponentType, useCallback, useState } from 'react';
+import type { NativeSyntheticEvent } from 'react-native';
 
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 // The package types the control as a class mixed with native methods, which JSX does not accept.
 // `testIDS` also names each segment for assistive technologies on Android.
@@ -20,7 +19,7 @@ const DEFAULT_VALUES = ['Articles', 'Videos'];
 
 export function SegmentedPicker({ values = DEFAULT_VALUES, onChange }: Props) {
   const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const handleChange = useCallback(
@@ -39,9 +38,8 @@ export function SegmentedPicker({ values = DEFAULT_VALUES, onChange }: Props) {
       values={values}
       selectedIndex={selectedIndex}
       onChange={handleChange}
-      appearance={theme.darkMode ? 'dark' : 'light'}
-      // a light slider keeps the chosen segment's focused text readable on the dark page
-      tintColor={theme.darkMode ? theme.Colors.white : undefined}
+      appearance={theme.appearance}
+      tintColor={theme.selectedSegment}
       fontStyle={styles.font}
       activeFontStyle={styles.activeFont}
       style={styles.control}
@@ -49,11 +47,8 @@ export function SegmentedPicker({ values = DEFAULT_VALUES, onChange }: Props) {
   );
 }
 
-function makeStyles({ Fonts, Colors }: Theme) {
-  const font = { fontSize: 12, color: Fonts.textTiny.color as string | undefined };
-  return {
-    ...StyleSheet.create({ control: { marginHorizontal: 16 } }),
-    font,
-    activeFont: { ...font, color: Colors.focused },
-  };
-}
+const useStyles = makeStyles(({ Fonts, Colors }) => ({
+  control: { marginHorizontal: 16 },
+  font: { fontSize: 12, color: Fonts.textTiny.color },
+  activeFont: { fontSize: 12, color: Colors.focused },
+}));

@@ -1,10 +1,9 @@
-import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
 import { Text } from '@/components/Text/Text';
+import { makeStyles } from '@/theme';
 
 type Props = {
   onDelete?: () => void;
@@ -13,8 +12,7 @@ type Props = {
 
 /** Footer under a list in selection mode. */
 export function SelectingFooter({ onDelete, onClear }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
 
   return (
@@ -29,21 +27,19 @@ export function SelectingFooter({ onDelete, onClear }: Props) {
   );
 }
 
-function makeStyles({ Colors, Fonts }: Theme) {
-  return StyleSheet.create({
-    bar: {
-      width: '100%',
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'flex-start',
-      paddingTop: 8,
-      borderTopWidth: 1,
-      borderTopColor: Colors.textGray400,
-    },
-    text: { ...Fonts.textSmall, color: Colors.focused },
-    // The press areas reach past their texts (which keep 20 of space above them) so that they are easy to hit.
-    left: { paddingLeft: 20, paddingRight: 10, paddingTop: 12, paddingBottom: 14 },
-    right: { paddingRight: 20, paddingLeft: 10, paddingTop: 12, paddingBottom: 14 },
-    rightText: { textAlign: 'right' },
-  });
-}
+const useStyles = makeStyles(({ Colors, Fonts }) => ({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.textGray400,
+  },
+  text: { ...Fonts.textSmall, color: Colors.focused },
+  // The press areas reach past their texts (which keep 20 of space above them) so that they are easy to hit.
+  left: { paddingLeft: 20, paddingRight: 10, paddingTop: 12, paddingBottom: 14 },
+  right: { paddingRight: 20, paddingLeft: 10, paddingTop: 12, paddingBottom: 14 },
+  rightText: { textAlign: 'right' },
+}));

@@ -1,10 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { showAlert } from '@/services/alert';
 import { debugLog } from '@/services/log';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 import { Spacing } from '../Spacing/Spacing';
 import { Text, TextInput } from '../Text/Text';
@@ -22,7 +21,7 @@ type Props = { onPress?: () => void };
 
 export function SubscriptionForm({ onPress }: Props) {
   const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const [email, setEmail] = useState('');
   // One sign-up at a time: presses while it is on its way send nothing.
   const inFlight = useRef(false);
@@ -66,7 +65,7 @@ export function SubscriptionForm({ onPress }: Props) {
           value={email}
           onChangeText={setEmail}
           placeholder="Enter your email address..."
-          placeholderTextColor={theme.Colors.textGray400}
+          placeholderTextColor={theme.fieldPlaceholder}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -90,20 +89,15 @@ export function SubscriptionForm({ onPress }: Props) {
   );
 }
 
-function makeStyles({ Colors, Common, Fonts, NavigationTheme, darkMode }: Theme) {
-  return StyleSheet.create({
-    underline: { textDecorationLine: 'underline' },
-    column: { alignItems: 'center', width: '100%' },
-    input: {
-      ...StyleSheet.flatten(Common.textInput),
-      ...StyleSheet.flatten(Fonts.textSmall),
-      width: '80%',
-      backgroundColor: Colors.textGray200,
-      color: Colors.textGray800,
-    },
-    buttonText: {
-      ...StyleSheet.flatten(Fonts.textSmall),
-      color: darkMode ? NavigationTheme.colors.text : '#FFF',
-    },
-  });
-}
+const useStyles = makeStyles(({ Common, Fonts, buttonLabel, fieldBackground, fieldText }) => ({
+  underline: { textDecorationLine: 'underline' },
+  column: { alignItems: 'center', width: '100%' },
+  input: {
+    ...Common.textInput,
+    ...Fonts.textSmall,
+    width: '80%',
+    backgroundColor: fieldBackground,
+    color: fieldText,
+  },
+  buttonText: { ...Fonts.textSmall, color: buttonLabel },
+}));

@@ -1,20 +1,20 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { Text } from '@/components/Text/Text';
+import { makeStyles } from '@/theme';
 
 type Props = {
   label: string;
-  color: string;
   /** How far the button sits outside the row while the row is shut. */
   offset: number;
   progress: SharedValue<number>;
   onPress: () => void;
 };
 
-/** One action button behind a swiped row; it slides in with the open progress. */
-export function SwipeAction({ label, color, offset, progress, onPress }: Props) {
+/** The removing button behind a swiped row; it slides in with the open progress. */
+export function SwipeAction({ label, offset, progress, onPress }: Props) {
+  const styles = useStyles();
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(progress.value, [0, 1], [offset, 0], Extrapolation.CLAMP) }],
   }));
@@ -25,7 +25,7 @@ export function SwipeAction({ label, color, offset, progress, onPress }: Props) 
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={[styles.button, { backgroundColor: color }]}
+        style={styles.button}
       >
         <Text style={styles.label}>{label}</Text>
       </Pressable>
@@ -33,8 +33,8 @@ export function SwipeAction({ label, color, offset, progress, onPress }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ Colors, destructive }) => ({
   action: { flex: 1 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 16, backgroundColor: 'transparent', padding: 10 },
-});
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: destructive },
+  label: { color: Colors.white, fontSize: 16, backgroundColor: Colors.transparent, padding: 10 },
+}));

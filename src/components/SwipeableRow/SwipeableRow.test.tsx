@@ -1,18 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SwipeableRow } from './SwipeableRow';
 
 async function renderRow(onDelete?: () => void) {
   const ref = createRef<SwipeableRow>();
-  const view = await render(
+  const view = await renderWithProviders(
     <GestureHandlerRootView>
       <SwipeableRow ref={ref} onDelete={onDelete}>
         <View testID="row" />
       </SwipeableRow>
     </GestureHandlerRootView>,
+    { navigation: false },
   );
   const row = ref.current;
   if (!row?.swipeableRow) throw new Error('the swipeable container was not created');

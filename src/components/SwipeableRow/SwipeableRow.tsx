@@ -6,7 +6,6 @@ import type { SharedValue } from 'react-native-reanimated';
 import { PressGuard } from './PressGuard';
 import { SwipeAction } from './SwipeAction';
 
-export const DELETE_COLOR = '#dd2c00';
 const PANEL_WIDTH = 128;
 
 type Props = {
@@ -31,13 +30,13 @@ export class SwipeableRow extends Component<Props> {
     this.props.onDelete?.();
   };
 
-  renderRightAction = (label: string, color: string, x: number, progress: SharedValue<number>) => (
-    <SwipeAction label={label} color={color} offset={x} progress={progress} onPress={this.handleDelete} />
+  renderRightAction = (label: string, x: number, progress: SharedValue<number>) => (
+    <SwipeAction label={label} offset={x} progress={progress} onPress={this.handleDelete} />
   );
 
   renderRightActions = (progress: SharedValue<number>, _translation: SharedValue<number>) => (
     <View style={[styles.panel, { flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' }]}>
-      {this.renderRightAction('Delete', DELETE_COLOR, PANEL_WIDTH, progress)}
+      {this.renderRightAction('Delete', PANEL_WIDTH, progress)}
     </View>
   );
 

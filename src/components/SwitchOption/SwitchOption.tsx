@@ -1,10 +1,9 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import React from 'react';
+import { Switch, View } from 'react-native';
 
 import { Stroke } from '@/components/Stroke/Stroke';
 import { Text } from '@/components/Text/Text';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 
 type Props = {
   name: string;
@@ -15,8 +14,7 @@ type Props = {
 };
 
 export const SwitchOption = React.memo(function SwitchOption({ name, status, substring, onChangeStatus }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   return (
     <>
       <View style={styles.row}>
@@ -42,11 +40,9 @@ export const SwitchOption = React.memo(function SwitchOption({ name, status, sub
   );
 });
 
-function makeStyles({ Layout, Gutters, Fonts, Colors }: Theme) {
-  return StyleSheet.create({
-    row: { ...Layout.rowHCenter, ...Gutters.smallHPadding, ...Gutters.tinyVPadding, justifyContent: 'space-between' },
-    texts: { flex: 1 },
-    name: { ...Fonts.textSmall, fontWeight: 'bold', ...Gutters.smallRPadding },
-    substring: { ...Fonts.textTiny, color: Colors.textGray400 },
-  });
-}
+const useStyles = makeStyles(({ Layout, Gutters, Fonts, Colors }) => ({
+  row: { ...Layout.rowHCenter, ...Gutters.smallHPadding, ...Gutters.tinyVPadding, justifyContent: 'space-between' },
+  texts: { flex: 1 },
+  name: { ...Fonts.textSmall, fontWeight: 'bold', ...Gutters.smallRPadding },
+  substring: { ...Fonts.textTiny, color: Colors.textGray400 },
+}));

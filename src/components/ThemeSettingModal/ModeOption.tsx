@@ -1,8 +1,7 @@
-import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
 
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 import { Text } from '../Text/Text';
 
@@ -15,9 +14,9 @@ type Props = {
 
 /** One display mode: title and explanation, with a tick box on the right. */
 export const ModeOption = React.memo(function ModeOption({ title, subString, selecting, onSelect }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-  const { icons } = theme.Images;
+  const { Images } = useTheme();
+  const styles = useStyles();
+  const { icons } = Images;
   return (
     <Pressable
       style={styles.row}
@@ -36,12 +35,10 @@ export const ModeOption = React.memo(function ModeOption({ title, subString, sel
   );
 });
 
-function makeStyles({ Colors, Fonts, Layout, darkMode }: Theme) {
-  return StyleSheet.create({
-    row: { ...Layout.rowHCenter, paddingHorizontal: 16, paddingVertical: 16 },
-    texts: { flex: 1, marginRight: 16 },
-    title: { ...Fonts.titleSmall, marginBottom: 5 },
-    subString: { ...Fonts.textTiny, color: Colors.textGray600 },
-    box: { width: 24, height: 24, ...(darkMode ? { tintColor: Colors.white } : null) },
-  });
-}
+const useStyles = makeStyles(({ Colors, Fonts, Layout, iconTint }) => ({
+  row: { ...Layout.rowHCenter, paddingHorizontal: 16, paddingVertical: 16 },
+  texts: { flex: 1, marginRight: 16 },
+  title: { ...Fonts.titleSmall, marginBottom: 5 },
+  subString: { ...Fonts.textTiny, color: Colors.textGray600 },
+  box: { width: 24, height: 24, tintColor: iconTint },
+}));

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -15,6 +15,13 @@ async function renderSheet(darkMode: boolean | null = null, onClose = jest.fn())
     ['Light Mode', 'Dark Mode', 'Use Device Settings'].filter((name) => option(name).props.accessibilityState?.checked);
   return { ...view, option, ticked, onClose };
 }
+
+// The sheet slides in and out; fake timers play the slides out inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => void jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+});
 
 describe('ThemeSettingModal', () => {
   it('ticks the device setting on first use', async () => {
@@ -41,7 +48,7 @@ describe('ThemeSettingModal', () => {
 
   it('asks to close from the backdrop and the close button, keeping the choice', async () => {
     const sheet = await renderSheet(false);
-    // The backdrop's fade runs on the native driver, so here it keeps its starting opacity.
+    // Until the sheet has slid in, the backdrop is still transparent.
     await fireEvent.press(sheet.getByRole('button', { name: 'Dismiss', includeHiddenElements: true }));
     await fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     expect(sheet.onClose).toHaveBeenCalledTimes(2);

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
-import { themedStyles } from '@/components/NewsItem/themedStyles';
 import { useArticleRow } from '@/components/NewsItem/useArticleRow';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
@@ -10,24 +9,22 @@ import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
 import { Text } from '@/components/Text/Text';
-import { useTheme } from '@/theme';
+import { makeStyles } from '@/theme';
 
 export type TopItemProps = { article: ArticleRecord };
 
 const BOTTOM_SPACE = 10;
 
-const stylesFor = themedStyles(({ pageBackground, Fonts, Gutters }) =>
-  StyleSheet.create({
-    row: { width: '100%', backgroundColor: pageBackground },
-    picture: { height: 218, alignSelf: 'center' },
-    content: { flexDirection: 'row', marginHorizontal: 16 },
-    headline: { ...Fonts.titleSmall, ...Gutters.tinyRPadding, flex: 1 },
-  }),
-);
+const useStyles = makeStyles(({ pageBackground, Fonts, Gutters }) => ({
+  row: { width: '100%', backgroundColor: pageBackground },
+  picture: { height: 218, alignSelf: 'center' },
+  content: { flexDirection: 'row', marginHorizontal: 16 },
+  headline: { ...Fonts.titleSmall, ...Gutters.tinyRPadding, flex: 1 },
+}));
 
 /** The large article row: a wide picture above the headline, actions underneath. */
 export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
-  const styles = stylesFor(useTheme());
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const row = useArticleRow(article);
 

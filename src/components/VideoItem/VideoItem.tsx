@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
@@ -10,8 +10,7 @@ import type { VideoRecord } from '@/services/records';
 import { convertSymbolsFromCode, onShare } from '@/services/share';
 import { addVideoBookmark } from '@/store/bookmark';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 import { Text } from '@/components/Text/Text';
 
 import { handleNavigateToVideo } from './handleNavigateToVideo';
@@ -21,8 +20,7 @@ type Props = VideoRecord & { onPress?: () => void };
 
 /** One video of the reading library: title, picture, bookmark and share buttons, address. */
 function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const bookmarked = useAppSelector((state) => state.bookmark.videos.some((v) => v.url === url));
   const headline = useMemo(() => convertSymbolsFromCode(title ?? ''), [title]);
@@ -61,12 +59,10 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
 
 export const VideoItem = memo(VideoItemRow);
 
-function makeStyles({ Fonts, pageBackground }: Theme) {
-  return StyleSheet.create({
-    row: { width: '100%', backgroundColor: pageBackground },
-    line: { flexDirection: 'row', marginHorizontal: 16 },
-    title: { ...Fonts.textTiny, fontWeight: 'bold', flex: 1, paddingRight: 10 },
-    picture: { width: 90, height: 90 },
-    url: { width: '60%' },
-  });
-}
+const useStyles = makeStyles(({ Fonts, pageBackground }) => ({
+  row: { width: '100%', backgroundColor: pageBackground },
+  line: { flexDirection: 'row', marginHorizontal: 16 },
+  title: { ...Fonts.textTiny, fontWeight: 'bold', flex: 1, paddingRight: 10 },
+  picture: { width: 90, height: 90 },
+  url: { width: '60%' },
+}));

@@ -154,9 +154,23 @@ describe('browser page', () => {
   });
 });
 
+const request = (url: string, mainDocumentURL?: string): boolean =>
+  webView().props.onShouldStartLoadWithRequest({ url, mainDocumentURL });
+
+describe('load requests in the live section', () => {
+  it('opens the donation section for a donation page and loads every other page in place', async () => {
+    await renderWithProviders(<Live />);
+    const schedule = `${LIVE_SITE_URL}schedule`;
+    expect(request(schedule, schedule)).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+
+    const donation = 'https://corvinth.example/donate/?via=donation';
+    expect(request(donation, donation)).toBe(false);
+    expect(jest.mocked(navigate).mock.calls).toEqual([['Donate']]);
+  });
+});
+
 describe('load requests in the video section', () => {
-  const request = (url: string, mainDocumentURL?: string): boolean =>
-    webView().props.onShouldStartLoadWithRequest({ url, mainDocumentURL });
 
   it('opens video pages and the donation page as screens and hands other schemes to the safe opener', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);

@@ -10,6 +10,7 @@ import type { ArticleRecord } from '@/services/records';
 import { push } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { convertSymbolsFromCode } from '@/services/share';
+import { makeStyles } from '@/theme';
 import type { Theme } from '@/theme/types';
 
 import { ArticleHtml } from './ArticleHtml';
@@ -39,7 +40,7 @@ type Props = {
 
 export function ArticleBody(props: Props) {
   const { article, related, failure, shortened, initialProgress, onProgress, fontScale, width, theme } = props;
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const { scrollRef, scrollProps, onTextEndLayout } = useReadingPosition({
     newsid: article.newsid,
     initialProgress,
@@ -79,7 +80,7 @@ export function ArticleBody(props: Props) {
       </View>
       <Spacing height={20} />
       {failure ?? <ArticleHtml document={body.document} width={width} fontScale={fontScale} theme={theme} />}
-      {sitePage ? <ContinueOnSite address={sitePage} fontScale={fontScale} theme={theme} /> : null}
+      {sitePage ? <ContinueOnSite address={sitePage} fontScale={fontScale} /> : null}
       {related.length > 0 ? (
         <View onLayout={onTextEndLayout}>
           <Spacing height={20} />
@@ -98,17 +99,12 @@ export function ArticleBody(props: Props) {
   );
 }
 
-function makeStyles({ Colors, Fonts, pageBackground, darkMode }: Theme) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: pageBackground },
-    content: { paddingTop: 25, paddingHorizontal: 16, paddingBottom: 50 },
-    headline: {
-      ...StyleSheet.flatten(Fonts.textBold),
-      color: darkMode ? Colors.white : Colors.textGray800,
-    },
-    pictureRow: { alignItems: 'center' },
-    // The rows span the screen like every other list of articles.
-    fullWidth: { marginHorizontal: -16 },
-    relatedHeading: { ...StyleSheet.flatten(Fonts.titleRegular), fontSize: 24 },
-  });
-}
+const useStyles = makeStyles(({ Fonts, strongText }) => ({
+  page: { flex: 1 },
+  content: { paddingTop: 25, paddingHorizontal: 16, paddingBottom: 50 },
+  headline: { ...Fonts.textBold, color: strongText },
+  pictureRow: { alignItems: 'center' },
+  // The rows span the screen like every other list of articles.
+  fullWidth: { marginHorizontal: -16 },
+  relatedHeading: { ...Fonts.titleRegular, fontSize: 24 },
+}));

@@ -25,9 +25,6 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - BODY_PADDING;
 
-/** The colour of links in and under the article text. */
-export const linkColour = ({ Colors, darkMode }: Theme) => (darkMode ? Colors.white : '#4065f5');
-
 type Props = { document: Document; width: number; fontScale: number; theme: Theme };
 
 /** Draws a body parsed and limited by `articleDocument`. */
@@ -48,14 +45,13 @@ function ArticleHtmlView({ document, width, fontScale, theme }: Props) {
 
 function makeTagsStyles(theme: Theme, fontScale: number): MixedStyleRecord {
   const small = StyleSheet.flatten(theme.Fonts.textSmall);
-  const colour = linkColour(theme);
   return {
     body: { whiteSpace: 'normal', color: small?.color, fontSize: (small?.fontSize ?? 16) * fontScale },
     a: {
-      color: colour,
+      color: theme.link,
       fontWeight: 'bold',
       textDecorationLine: 'underline',
-      textDecorationColor: colour,
+      textDecorationColor: theme.link,
     },
     p: { marginTop: 6, marginBottom: 6 },
   };

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FailureView } from '@/components/FailureView/FailureView';
 import { ArticleHeader, type ListenControl } from '@/components/Header/ArticleHeader';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import type { ArticleRecord } from '@/services/records';
 import type { Theme } from '@/theme/types';
 
@@ -36,7 +36,6 @@ const FAILURE_MESSAGE = 'Please check your connection and try again.';
 export function ArticleView(props: Props) {
   const { article, related, shortened, initialProgress, onProgress, listen } = props;
   const { loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
-  const styles = useMemo(() => makeStyles(theme), [theme]);
   const bodyMissing = failed && !article.fulltext;
   const failure = (compact: boolean) => (
     <FailureView title={FAILURE_TITLE} message={FAILURE_MESSAGE} onTryAgain={onTryAgain} compact={compact} />
@@ -54,7 +53,7 @@ export function ArticleView(props: Props) {
     content = failure(false);
   } else {
     content = (
-      // Another article starts at the top.
+      // Each article gets a page of its own, at its own reading position.
       <ArticleBody
         key={article.newsid}
         article={article}
@@ -70,22 +69,12 @@ export function ArticleView(props: Props) {
     );
   }
 
-  return (
-    <View style={styles.screen}>
-      <ArticleHeader
-        url={articlePage(article) ?? ''}
-        isBookmarked={isBookmarked}
-        onBookmark={onBookmark}
-        listen={listen}
-      />
-      {content}
-    </View>
+  const header = (
+    <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} listen={listen} />
   );
+  return <ScreenFrame header={header}>{content}</ScreenFrame>;
 }
 
-function makeStyles({ pageBackground }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: pageBackground },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: pageBackground },
-  });
-}
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,17 +1,14 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
 import { openExternalUrl } from '@/services/externalLinks';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 
-import { linkColour } from './ArticleHtml';
-
-type Props = { address: string; fontScale: number; theme: Theme };
+type Props = { address: string; fontScale: number };
 
 /** Under a body too long to draw in full: the way to the whole article on the site. */
-export function ContinueOnSite({ address, fontScale, theme }: Props) {
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+export function ContinueOnSite({ address, fontScale }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -26,18 +23,13 @@ export function ContinueOnSite({ address, fontScale, theme }: Props) {
   );
 }
 
-function makeStyles(theme: Theme) {
-  const small = StyleSheet.flatten(theme.Fonts.textSmall);
-  const colour = linkColour(theme);
-  return StyleSheet.create({
-    link: { minHeight: 44, justifyContent: 'center' },
-    text: {
-      ...small,
-      fontSize: small?.fontSize ?? 16,
-      color: colour,
-      fontWeight: 'bold',
-      textDecorationLine: 'underline',
-      textDecorationColor: colour,
-    },
-  });
-}
+const useStyles = makeStyles(({ Fonts, link }) => ({
+  link: { minHeight: 44, justifyContent: 'center' },
+  text: {
+    ...Fonts.textSmall,
+    color: link,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    textDecorationColor: link,
+  },
+}));

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntroHeader } from '@/components/IntroHeader/IntroHeader';
 import { NotificationOptions } from '@/components/NotificationOptions/NotificationOptions';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
@@ -19,8 +20,7 @@ export function IntroNotification() {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <IntroHeader title="Step 1 of 3" />
+    <ScreenFrame header={<IntroHeader title="Step 1 of 3" />} bodyStyle={{ paddingBottom: bottom }}>
       <Spacing height={37} />
       <View style={styles.fill}>
         <NotificationOptions />
@@ -37,6 +37,6 @@ export function IntroNotification() {
         </Pressable>
       </View>
       <Spacing height={28} />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { IntroHeader } from '@/components/IntroHeader/IntroHeader';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { STORE_INTRO_URL, STORE_URL } from '@/config';
 import { navigate, reset } from '@/services/navigation';
@@ -29,8 +30,7 @@ export function IntroVantorinStore() {
   const { Images } = useTheme();
 
   return (
-    <View style={styles.screen}>
-      <IntroHeader title="Step 3 of 3" canGoBack />
+    <ScreenFrame header={<IntroHeader title="Step 3 of 3" canGoBack />}>
       <ScrollView contentContainerStyle={{ paddingBottom: 50 }}>
         <Spacing height={37} />
         <Image source={Images.vantorinStore} resizeMode="contain" style={styles.picture} />
@@ -64,6 +64,6 @@ export function IntroVantorinStore() {
           </Pressable>
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,17 +1,18 @@
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItem, Pressable } from 'react-native';
 
+import { EmptyState, type EmptyTitleFont } from '@/components/EmptyState/EmptyState';
 import { CommonHeader } from '@/components/Header/CommonHeader';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { SegmentedPicker } from '@/components/SegmentedPicker/SegmentedPicker';
 import { SelectingFooter } from '@/components/SelectingFooter/SelectingFooter';
 import { SelectingHeader } from '@/components/SelectingHeader/SelectingHeader';
 import { Spacing } from '@/components/Spacing/Spacing';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 import { Text } from '@/components/Text/Text';
 
-import { EmptyState, type EmptyTitleFont } from './EmptyState';
 import { type LibraryEntry, LibraryRow } from './LibraryRow';
+import { EMPTY_HINT } from './libraryTexts';
 import { entryKey, type Segment } from './selection';
 
 export type LibraryViewProps = {
@@ -35,8 +36,7 @@ export type LibraryViewProps = {
 export function LibraryView(props: LibraryViewProps) {
   const { title, emptyTitle, emptyTitleFont, segment, selecting, entries, tickedKeys } = props;
   const { onToggle, onRemove } = props;
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
 
   const renderItem = useCallback<ListRenderItem<LibraryEntry>>(
     ({ item }) => (
@@ -58,44 +58,39 @@ export function LibraryView(props: LibraryViewProps) {
       </Pressable>
     ) : undefined;
 
+  const header = selecting ? (
+    <SelectingHeader onSelectAll={props.onSelectAll} onCancel={props.onCancel} />
+  ) : (
+    <CommonHeader title={title} right={selectButton} />
+  );
+
   return (
-    <View style={styles.screen}>
-      {selecting ? (
-        <SelectingHeader onSelectAll={props.onSelectAll} onCancel={props.onCancel} />
+    <ScreenFrame header={header}>
+      <Spacing height={18} />
+      <SegmentedPicker onChange={props.onSegment} />
+      <Spacing height={10} />
+      {entries.length === 0 ? (
+        <EmptyState title={emptyTitle} hint={EMPTY_HINT} titleFont={emptyTitleFont} />
       ) : (
-        <CommonHeader title={title} right={selectButton} />
+        <>
+          <FlatList
+            key={segment}
+            style={styles.list}
+            data={entries}
+            renderItem={renderItem}
+            keyExtractor={entryKey}
+            extraData={tickedKeys}
+          />
+          {selecting && <SelectingFooter onDelete={props.onDeleteSelected} onClear={props.onClear} />}
+        </>
       )}
-      <View style={styles.body}>
-        <Spacing height={18} />
-        <SegmentedPicker onChange={props.onSegment} />
-        <Spacing height={10} />
-        {entries.length === 0 ? (
-          <EmptyState title={emptyTitle} titleFont={emptyTitleFont} />
-        ) : (
-          <>
-            <FlatList
-              key={segment}
-              style={styles.list}
-              data={entries}
-              renderItem={renderItem}
-              keyExtractor={entryKey}
-              extraData={tickedKeys}
-            />
-            {selecting && <SelectingFooter onDelete={props.onDeleteSelected} onClear={props.onClear} />}
-          </>
-        )}
-      </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
-function makeStyles({ Colors, Fonts, pageBackground }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: pageBackground },
-    body: { flex: 1, backgroundColor: pageBackground },
-    list: { flex: 1 },
-    // Taller than its text so that it is easy to hit; it grows upwards from the header's foot.
-    selectArea: { paddingTop: 22 },
-    select: { ...Fonts.textSmall, color: Colors.white },
-  });
-}
+const useStyles = makeStyles(({ Colors, Fonts }) => ({
+  list: { flex: 1 },
+  // Taller than its text so that it is easy to hit; it grows upwards from the header's foot.
+  selectArea: { paddingTop: 22 },
+  select: { ...Fonts.textSmall, color: Colors.white },
+}));

@@ -7,10 +7,10 @@ type Props = { checked: boolean; label: string; onPress: () => void };
 
 /** The check box in front of a row in selection mode. */
 export function TickBox({ checked, label, onPress }: Props) {
-  const { Images, Colors, darkMode } = useTheme();
+  const { Images, iconTint } = useTheme();
   const { icons } = Images;
-  // Icons are tinted white on the dark page; the ticked box keeps its own colours.
-  const tint = darkMode && !checked ? { tintColor: Colors.white } : null;
+  // The ticked box keeps its own colours in both modes.
+  const tint = checked ? null : { tintColor: iconTint };
 
   return (
     <Pressable

@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React, { useCallback, useMemo, useReducer } from 'react';
 
+import type { EmptyTitleFont } from '@/components/EmptyState/EmptyState';
 import { showAlert } from '@/services/alert';
 import type { ArticleRecord, VideoRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CONFIRMATION, removeOneMessage } from './libraryTexts';
-import type { EmptyTitleFont } from './EmptyState';
 import type { LibraryEntry } from './LibraryRow';
 import { LibraryView } from './LibraryView';
 import { entryKey, initialSelection, selectionReducer } from './selection';

@@ -1,32 +1,20 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { CommonHeader } from '@/components/Header/CommonHeader';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { Text } from '@/components/Text/Text';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 
 export function Message() {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   return (
-    <View style={styles.screen}>
-      <CommonHeader title="Messages" />
-      <View style={styles.body}>
-        <Text style={styles.text}>No messages to display</Text>
-      </View>
-    </View>
+    <ScreenFrame header={<CommonHeader title="Messages" />} bodyStyle={styles.body}>
+      <Text style={styles.text}>No messages to display</Text>
+    </ScreenFrame>
   );
 }
 
-function makeStyles({ pageBackground, Fonts, Layout }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1 },
-    body: {
-      ...Layout.fill,
-      ...Layout.center,
-      backgroundColor: pageBackground,
-    },
-    text: { ...Fonts.textRegular, textAlign: 'center' },
-  });
-}
+const useStyles = makeStyles(({ Fonts, Layout }) => ({
+  body: Layout.center,
+  text: { ...Fonts.textRegular, textAlign: 'center' },
+}));

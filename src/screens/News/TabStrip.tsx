@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Pressable, ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
+import { Animated, Pressable, ScrollView, type ScrollViewInstance } from 'react-native';
 
-import { themedStyles } from '@/components/NewsItem/themedStyles';
 import { Text } from '@/components/Text/Text';
-import { useTheme } from '@/theme';
+import { makeStyles } from '@/theme';
 
 import { type CategoryTab, TAB_SCROLL_STEP } from './categories';
 
@@ -15,19 +14,17 @@ type Props = {
   onSelect: (index: number) => void;
 };
 
-const stylesFor = themedStyles(({ Colors, pageBackground, Fonts }) =>
-  StyleSheet.create({
-    strip: { flexGrow: 0, backgroundColor: pageBackground },
-    content: { paddingHorizontal: 5 },
-    tab: { padding: 12, alignItems: 'center' },
-    title: Fonts.textTiny,
-    underline: { marginTop: 3, height: 2, width: '80%', backgroundColor: Colors.OrangeLight },
-  }),
-);
+const useStyles = makeStyles(({ Colors, pageBackground, Fonts }) => ({
+  strip: { flexGrow: 0, backgroundColor: pageBackground },
+  content: { paddingHorizontal: 5 },
+  tab: { padding: 12, alignItems: 'center' },
+  title: Fonts.textTiny,
+  underline: { marginTop: 3, height: 2, width: '80%', backgroundColor: Colors.OrangeLight },
+}));
 
 /** The row of category tabs; each underline fades with the pages' position. */
 export const TabStrip = React.memo(function TabStrip({ tabs, index, position, onSelect }: Props) {
-  const styles = stylesFor(useTheme());
+  const styles = useStyles();
   const scroller = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {

@@ -1,12 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { makeStyles, useTheme } from '@/theme';
 
 import { dotColor } from './dotColor';
 
-type Props = { count: number; progress: number; activeColor: string };
+type Props = { count: number; progress: number };
 
 /** One dot per promotion; the centred promotion's dot is lit. */
-export function PageIndicator({ count, progress, activeColor }: Props) {
+export function PageIndicator({ count, progress }: Props) {
+  const { Colors, indicatorDot } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.anchor} pointerEvents="none">
       <View
@@ -14,7 +18,10 @@ export function PageIndicator({ count, progress, activeColor }: Props) {
         style={styles.pill}
         accessibilityLabel={count > 0 ? `Promotion ${nearest(progress, count) + 1} of ${count}` : undefined}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[styles.dot, { backgroundColor: dotColor(index, progress, count, activeColor) }]} />
+          <View
+            key={index}
+            style={[styles.dot, { backgroundColor: dotColor(index, progress, count, Colors.white, indicatorDot) }]}
+          />
         ))}
       </View>
     </View>
@@ -26,13 +33,13 @@ function nearest(progress: number, count: number): number {
   return index < 0 ? index + count : index;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ indicatorBackground }) => ({
   anchor: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: indicatorBackground,
     padding: 5,
     borderRadius: 25,
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3 },
-});
+}));

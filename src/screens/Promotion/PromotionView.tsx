@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
 import type { PromotionRecord } from '@/services/records';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 import { PageIndicator } from './PageIndicator';
 import { SliderCarousel } from './SliderCarousel';
@@ -21,8 +20,8 @@ type Props = {
 };
 
 export function PromotionView({ promotions, connected, onOpen, onClose }: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const { Images } = useTheme();
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   const [progress, setProgress] = useState(0);
 
@@ -61,27 +60,25 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
         onPress={onClose}
         style={[styles.close, { top: top + 20 }]}
       >
-        <Image source={theme.Images.icons.close} style={styles.closeIcon} />
+        <Image source={Images.icons.close} style={styles.closeIcon} />
       </Pressable>
-      <PageIndicator count={promotions.length} progress={progress} activeColor={theme.Colors.white} />
+      <PageIndicator count={promotions.length} progress={progress} />
     </View>
   );
 }
 
-function makeStyles({ Colors, pageBackground }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: pageBackground },
-    fill: { flex: 1 },
-    close: {
-      position: 'absolute',
-      right: 20,
-      width: 30,
-      height: 30,
-      borderRadius: 15,
-      backgroundColor: Colors.textGray400,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    closeIcon: { width: 10, height: 10, tintColor: Colors.textGray800 },
-  });
-}
+const useStyles = makeStyles(({ Colors, pageBackground }) => ({
+  screen: { flex: 1, backgroundColor: pageBackground },
+  fill: { flex: 1 },
+  close: {
+    position: 'absolute',
+    right: 20,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.textGray400,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 10, height: 10, tintColor: Colors.textGray800 },
+}));

@@ -1,22 +1,7 @@
-import { DOT_IDLE, dotColor, mixColor } from './dotColor';
+import { dotColor } from './dotColor';
 
 const WHITE = '#ffffff';
-
-describe('mixColor', () => {
-  it.each([
-    ['rgba(255,255,255,0.5)', WHITE, 0, 'rgba(255,255,255,0.5)'],
-    ['rgba(255,255,255,0.5)', WHITE, 1, 'rgba(255,255,255,1)'],
-    ['rgba(255,255,255,0.5)', WHITE, 0.5, 'rgba(255,255,255,0.75)'],
-    ['#000', 'rgba(255,0,100,0)', 0.25, 'rgba(64,0,25,0.75)'],
-    ['#000000', '#ffffff', 2, 'rgba(255,255,255,1)'],
-  ])('%s → %s at %s', (from, to, t, expected) => {
-    expect(mixColor(from, to, t)).toBe(expected);
-  });
-
-  it('refuses colour forms it cannot read', () => {
-    expect(() => mixColor('white', WHITE, 0.5)).toThrow('Unsupported colour');
-  });
-});
+const DOT_IDLE = 'rgba(255,255,255,0.5)';
 
 describe('dotColor', () => {
   it.each([
@@ -30,19 +15,19 @@ describe('dotColor', () => {
     [2, 0.5, 3, DOT_IDLE],
     [1, 1.999, 5, 'rgba(255,255,255,0.5005)'],
   ])('dot %i at progress %s of %i items', (index, progress, count, expected) => {
-    expect(dotColor(index, progress, count, WHITE)).toBe(expected);
+    expect(dotColor(index, progress, count, WHITE, DOT_IDLE)).toBe(expected);
   });
 
   it('follows a looping carousel past the last item back to the first dot', () => {
-    expect(dotColor(0, 2.5, 3, WHITE)).toBe('rgba(255,255,255,0.75)');
-    expect(dotColor(2, 2.5, 3, WHITE)).toBe('rgba(255,255,255,0.75)');
-    expect(dotColor(0, 3, 3, WHITE)).toBe('rgba(255,255,255,1)');
-    expect(dotColor(1, 4, 3, WHITE)).toBe('rgba(255,255,255,1)');
-    expect(dotColor(2, -1, 3, WHITE)).toBe('rgba(255,255,255,1)');
+    expect(dotColor(0, 2.5, 3, WHITE, DOT_IDLE)).toBe('rgba(255,255,255,0.75)');
+    expect(dotColor(2, 2.5, 3, WHITE, DOT_IDLE)).toBe('rgba(255,255,255,0.75)');
+    expect(dotColor(0, 3, 3, WHITE, DOT_IDLE)).toBe('rgba(255,255,255,1)');
+    expect(dotColor(1, 4, 3, WHITE, DOT_IDLE)).toBe('rgba(255,255,255,1)');
+    expect(dotColor(2, -1, 3, WHITE, DOT_IDLE)).toBe('rgba(255,255,255,1)');
   });
 
   it('keeps every dot idle for an empty list or an unknown position', () => {
-    expect(dotColor(0, 0, 0, WHITE)).toBe(DOT_IDLE);
-    expect(dotColor(0, Number.NaN, 3, WHITE)).toBe(DOT_IDLE);
+    expect(dotColor(0, 0, 0, WHITE, DOT_IDLE)).toBe(DOT_IDLE);
+    expect(dotColor(0, Number.NaN, 3, WHITE, DOT_IDLE)).toBe(DOT_IDLE);
   });
 });

@@ -1,20 +1,20 @@
-import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, View } from 'react-native';
 
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import { Text } from '@/components/Text/Text';
-import type { Theme } from '@/theme/types';
+import { makeStyles, useTheme } from '@/theme';
 
 type Props = {
   recent: readonly string[];
   onClear: () => void;
   onOpen: (searchText: string) => void;
-  theme: Theme;
 };
 
-function RecentSearchesView({ recent, onClear, onOpen, theme }: Props) {
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+function RecentSearchesView({ recent, onClear, onOpen }: Props) {
+  const { Images } = useTheme();
+  const styles = useStyles();
   return (
     <View>
       <Spacing height={16} />
@@ -37,7 +37,7 @@ function RecentSearchesView({ recent, onClear, onOpen, theme }: Props) {
             <Text style={styles.rowText} numberOfLines={1}>
               {searchText}
             </Text>
-            <Image source={theme.Images.icons.right} style={styles.arrow} resizeMode="contain" />
+            <Image source={Images.icons.right} style={styles.arrow} resizeMode="contain" />
           </Pressable>
           <Stroke width="100%" />
         </View>
@@ -46,23 +46,20 @@ function RecentSearchesView({ recent, onClear, onOpen, theme }: Props) {
   );
 }
 
-function makeStyles({ Colors, Fonts, darkMode }: Theme) {
-  const small = StyleSheet.flatten(Fonts.textSmall);
-  return StyleSheet.create({
-    titleRow: {
-      width: '100%',
-      padding: 16,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      backgroundColor: darkMode ? '#000' : Colors.textGray400,
-    },
-    title: { ...small, color: darkMode ? Colors.white : Colors.textGray800 },
-    clear: { ...small, color: darkMode ? Colors.white : Colors.focused },
-    row: { width: '100%', padding: 16, flexDirection: 'row', alignItems: 'center' },
-    rowText: { ...small, flex: 1, paddingRight: 16 },
-    arrow: { width: 8, height: 12, tintColor: darkMode ? Colors.white : Colors.textGray800 },
-  });
-}
+const useStyles = makeStyles(({ Fonts, activeTint, bandBackground, strongText }) => ({
+  titleRow: {
+    width: '100%',
+    padding: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: bandBackground,
+  },
+  title: { ...Fonts.textSmall, color: strongText },
+  clear: { ...Fonts.textSmall, color: activeTint },
+  row: { width: '100%', padding: 16, flexDirection: 'row', alignItems: 'center' },
+  rowText: { ...Fonts.textSmall, flex: 1, paddingRight: 16 },
+  arrow: { width: 8, height: 12, tintColor: strongText },
+}));
 
 export const RecentSearches = memo(RecentSearchesView);

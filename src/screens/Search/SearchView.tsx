@@ -1,10 +1,7 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { CommonHeader } from '@/components/Header/CommonHeader';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { Spacing } from '@/components/Spacing/Spacing';
-import type { Theme } from '@/theme/types';
 
 import { RecentSearches } from './RecentSearches';
 
@@ -12,28 +9,14 @@ type Props = {
   recent: readonly string[];
   onClear: () => void;
   onOpen: (searchText: string) => void;
-  theme: Theme;
 };
 
-export function SearchView({ recent, onClear, onOpen, theme }: Props) {
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+export function SearchView({ recent, onClear, onOpen }: Props) {
   return (
-    <View style={styles.screen}>
-      <CommonHeader title="Search" />
-      <View style={styles.page}>
-        <Spacing height={16} />
-        <SearchBar />
-        {recent.length > 0 ? (
-          <RecentSearches recent={recent} onClear={onClear} onOpen={onOpen} theme={theme} />
-        ) : null}
-      </View>
-    </View>
+    <ScreenFrame header={<CommonHeader title="Search" />}>
+      <Spacing height={16} />
+      <SearchBar />
+      {recent.length > 0 ? <RecentSearches recent={recent} onClear={onClear} onOpen={onOpen} /> : null}
+    </ScreenFrame>
   );
-}
-
-function makeStyles({ pageBackground }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: pageBackground },
-    page: { flex: 1, backgroundColor: pageBackground },
-  });
 }

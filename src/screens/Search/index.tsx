@@ -4,7 +4,6 @@ import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearRecentSearch } from '@/store/news';
-import { useTheme } from '@/theme';
 
 import { SearchView } from './SearchView';
 
@@ -12,9 +11,8 @@ import { SearchView } from './SearchView';
 const openResults = (searchText: string) => navigate(Routes.SEARCH_RESULT, { searchText });
 
 export function Search() {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const recent = useAppSelector((state) => state.news.recent);
   const onClear = useCallback(() => dispatch(clearRecentSearch()), [dispatch]);
-  return <SearchView recent={recent} onClear={onClear} onOpen={openResults} theme={theme} />;
+  return <SearchView recent={recent} onClear={onClear} onOpen={openResults} />;
 }

@@ -1,23 +1,23 @@
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { EmptyState } from '@/components/EmptyState/EmptyState';
 import { CommonHeader } from '@/components/Header/CommonHeader';
 import { type PagedListTexts, PagedListView } from '@/components/ListView/PagedListView';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
 import { NewsItem } from '@/components/NewsItem/NewsItem';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { PagedList } from '@/services/paging/usePagedList';
 import type { ArticleRecord } from '@/services/records';
-import type { Theme } from '@/theme/types';
+
+const NO_RESULTS_HINT = 'Try adding different or more\nsearch words.';
 
 type Props = {
   searchText: string;
   list: readonly ArticleRecord[];
   online: boolean;
   paging: Omit<PagedList<ArticleRecord>, 'items'>;
-  theme: Theme;
 };
 
 const TEXTS: PagedListTexts = {
@@ -27,8 +27,7 @@ const TEXTS: PagedListTexts = {
   moreFailed: 'More results could not be loaded',
 };
 
-export function SearchResultView({ searchText, list, online, paging, theme }: Props) {
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+export function SearchResultView({ searchText, list, online, paging }: Props) {
   const renderRow = useCallback((article: ArticleRecord) => <NewsItem article={article} />, []);
 
   const content = online ? (
@@ -36,7 +35,7 @@ export function SearchResultView({ searchText, list, online, paging, theme }: Pr
       rows={list}
       renderRow={renderRow}
       texts={TEXTS}
-      empty={<EmptyState />}
+      empty={<EmptyState title="No results found" hint={NO_RESULTS_HINT} />}
       above={
         <>
           <Spacing height={16} />
@@ -49,17 +48,5 @@ export function SearchResultView({ searchText, list, online, paging, theme }: Pr
     <NoInternetConnection />
   );
 
-  return (
-    <View style={styles.screen}>
-      <CommonHeader title={searchText} />
-      <View style={styles.page}>{content}</View>
-    </View>
-  );
-}
-
-function makeStyles({ pageBackground }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: pageBackground },
-    page: { flex: 1, backgroundColor: pageBackground },
-  });
+  return <ScreenFrame header={<CommonHeader title={searchText} />}>{content}</ScreenFrame>;
 }

@@ -1,15 +1,15 @@
-import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
 import { CommonHeader } from '@/components/Header/CommonHeader';
 import { Option } from '@/components/Option/Option';
+import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import { SwitchOption } from '@/components/SwitchOption/SwitchOption';
 import { Text } from '@/components/Text/Text';
 import { ThemeSettingModal } from '@/components/ThemeSettingModal/ThemeSettingModal';
-import { useTheme } from '@/theme';
-import type { Theme } from '@/theme/types';
+import { makeStyles } from '@/theme';
 
 export const APP_VERSION = '1.0.0';
 
@@ -27,12 +27,10 @@ type Props = {
 };
 
 export function SettingView(props: Props) {
-  const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   return (
-    <View style={styles.screen}>
-      <CommonHeader title="Settings" />
-      <ScrollView style={styles.body}>
+    <>
+      <ScreenFrame header={<CommonHeader title="Settings" />} scroll>
         <Spacing height={18} />
         <SwitchOption
           name="Use Cellular Data"
@@ -52,18 +50,14 @@ export function SettingView(props: Props) {
           <Text style={styles.version}>{APP_VERSION}</Text>
         </View>
         <Stroke width="100%" />
-      </ScrollView>
+      </ScreenFrame>
       <ThemeSettingModal isVisible={props.sheetVisible} onClose={props.onCloseSheet} />
-    </View>
+    </>
   );
 }
 
-function makeStyles({ Colors, pageBackground, Fonts, Gutters, Layout }: Theme) {
-  return StyleSheet.create({
-    screen: { flex: 1 },
-    body: { flex: 1, backgroundColor: pageBackground },
-    row: { ...Layout.rowHCenter, ...Gutters.smallHPadding, ...Gutters.smallVPadding },
-    name: { ...Fonts.textSmall, fontWeight: 'bold', flex: 1 },
-    version: { ...Fonts.textSmall, color: Colors.textGray400 },
-  });
-}
+const useStyles = makeStyles(({ Colors, Fonts, Gutters, Layout }) => ({
+  row: { ...Layout.rowHCenter, ...Gutters.smallHPadding, ...Gutters.smallVPadding },
+  name: { ...Fonts.textSmall, fontWeight: 'bold', flex: 1 },
+  version: { ...Fonts.textSmall, color: Colors.textGray400 },
+}));

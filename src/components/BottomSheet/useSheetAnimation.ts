@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 const DURATION = 300;
-const NATIVE_DRIVER = Platform.select({ web: false, default: true });
 
 /**
  * Drives a sheet's show and hide animations. `mounted` stays true until the hiding
@@ -15,10 +14,11 @@ export function useSheetAnimation(visible: boolean) {
 
   useEffect(() => {
     if (!mounted) return;
+    // On the JS driver: the panel's height, and so the distance it slides, can change mid-way.
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: DURATION,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: false,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setMounted(false);

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { makeStyles, useTheme } from '@/theme';
+
+import { SheetFrame } from './SheetFrame';
+import { useSheetAnimation } from './useSheetAnimation';
+
+type Props = {
+  /** Set by the opener; the sheet slides in and out of it and never hides itself. */
+  visible: boolean;
+  /** Asked for by the close button, the backdrop and the system's back action. */
+  onClose?: () => void;
+  /** The panel's height as a share of the window's. */
+  heightShare: number;
+  /** The backdrop's name for assistive technology. */
+  backdropLabel: string;
+  /** Space above and below the close button. */
+  closeSpace: number;
+  /** Tints the close icon, which otherwise keeps its own colour. */
+  closeTint?: string;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A panel that slides up from the bottom over a dimmed backdrop, with a close button at its top right. */
+export function BottomSheet(props: Props) {
+  const { visible, onClose, heightShare, backdropLabel, closeSpace, closeTint, testID, children } = props;
+  const { Images } = useTheme();
+  const styles = useStyles();
+  const { height } = useWindowDimensions();
+  const { progress, mounted } = useSheetAnimation(visible);
+  const panelHeight = height * heightShare;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
+
+  return (
+    <SheetFrame visible={mounted} open={visible} onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={backdropLabel}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.panel, { height: panelHeight, transform: [{ translateY }] }]}
+          accessibilityViewIsModal
+          testID={testID}
+        >
+          <View style={[styles.closeRow, { paddingVertical: closeSpace }]}>
+            <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+              <Image
+                source={Images.icons.close}
+                style={[styles.closeIcon, { tintColor: closeTint }]}
+                resizeMode="contain"
+              />
+            </Pressable>
+          </View>
+          {children}
+        </Animated.View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const useStyles = makeStyles(({ Colors, Layout, backdrop, pageBackground }) => ({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: backdrop },
+  panel: {
+    width: '100%',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: pageBackground,
+  },
+  closeRow: { ...Layout.row, justifyContent: 'flex-end', paddingHorizontal: 16 },
+  close: { ...Layout.center, width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.textGray400 },
+  closeIcon: { width: 10, height: 10 },
+}));

@@ -11,7 +11,7 @@ import { generateSW } from 'workbox-build';
 const MANIFEST = 'manifest.webmanifest';
 const ICON_SIZES = [192, 512];
 // Pictures kept for reading offline; the oldest go first.
-export const PICTURE_ENTRIES = 300;
+const PICTURE_ENTRIES = 300;
 
 function manifest(web) {
   return {

@@ -43,6 +43,8 @@ test.describe('the installed web app', () => {
 
     await openMainScreens(page);
     await untilInstalled(page);
+    // The list's pictures were kept as they were drawn; the bookmarks fetch theirs again into the cache.
+    await page.evaluate(() => caches.delete('corvinth-pictures'));
     const bookmarkButtons = visible(page.locator('[role="button"][aria-label="Bookmark"]'));
     await bookmarkButtons.nth(0).click();
     await bookmarkButtons.nth(3).click();

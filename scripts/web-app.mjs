@@ -38,7 +38,9 @@ function linkManifest(html) {
 const isAppPage = ({ request }) => request.mode === 'navigate' && request.destination === 'document';
 // Every address of the app is its one page.
 const appPage = { requestWillFetch: async () => new Request('/index.html', { cache: 'no-cache' }) };
-const isPicture = ({ request }) => request.destination === 'image';
+// Images, and the app's own fetches of pictures to keep (they ask for an image type).
+const isPicture = ({ request }) =>
+  request.destination === 'image' || (request.headers.get('accept') ?? '').startsWith('image/');
 // The app names the news service when it registers the worker: /sw.js?news=<address>.
 const isNewsAnswer = ({ url }) => {
   const news = new URL(self.location.href).searchParams.get('news');

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 
 /**
- * Fetches pictures into the image cache's disk store, so they draw without a connection. In the
- * browser the pictures load as images do, through the service worker's picture cache.
+ * Fetches pictures into the image cache's disk store, so they draw without a connection.
  * Resolves to whether every picture arrived; never rejects.
  */
 export async function prefetchPictures(urls: readonly string[]): Promise<boolean> {

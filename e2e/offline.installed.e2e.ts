@@ -28,6 +28,10 @@ const cachedPictures = (page: Page) =>
 
 test.use({ returning: true });
 
+// Offline, the worker answers a request for news it holds no copy of with a network error
+// (the list may ask before the app has heard that the connection is gone).
+const UNKEPT_NEWS = /net::ERR_FAILED \(http:\/\/[^)]*\/news\//;
+
 test.describe('the installed web app', () => {
   test('starts offline for a returning reader, who reads both bookmarks with their pictures', async ({
     page,
@@ -58,6 +62,7 @@ test.describe('the installed web app', () => {
 
     // The connection goes; the reload is the next start.
     allowConsole(OFFLINE_LOADS);
+    allowConsole(UNKEPT_NEWS);
     await context.setOffline(true);
     await standIn.clearRequests();
     await page.reload();
@@ -81,8 +86,10 @@ test.describe('the installed web app', () => {
       await checkpoint(`offline-reader-${article.newsid}`);
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     }
-    // Everything came from the device: the app, the records and the pictures.
-    expect(await standIn.requests()).toEqual([]);
+    // Everything came from the device: the app, the records and the pictures. (The connectivity
+    // probe, a HEAD of the page, may have been on its way when the connection went.)
+    const loads = (await standIn.requests()).filter((request) => request.method === 'GET');
+    expect(loads).toEqual([]);
   });
 
   test('takes a new export at the next start, and starts offline on it', async ({
@@ -115,6 +122,7 @@ test.describe('the installed web app', () => {
       .toBe(true);
 
     allowConsole(OFFLINE_LOADS);
+    allowConsole(UNKEPT_NEWS);
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('meta[name="export"]')).toHaveAttribute('content', 'second');

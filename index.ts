@@ -3,7 +3,9 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/App';
 import { APP_NAME } from './src/config/app';
+import { registerServiceWorker } from './src/services/serviceWorker';
 
 // Expo's launcher opens "main"; the app is also known to the platform by its own name.
 AppRegistry.registerComponent(APP_NAME, () => App);
 registerRootComponent(App);
+registerServiceWorker();

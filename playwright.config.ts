@@ -33,4 +33,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    // The development build: React reports its errors and warnings there.
+    { name: 'app', testIgnore: ['**/*.installed.e2e.ts'] },
+    // The production build with its service worker, as a reader installs it.
+    { name: 'production build', testMatch: '**/production.setup.ts' },
+    { name: 'installed app', testMatch: '**/*.installed.e2e.ts', dependencies: ['production build'] },
+  ],
 });

@@ -228,7 +228,7 @@ test.describe('settings', () => {
 
     const cleared = (s: Record<string, unknown>) =>
       JSON.stringify(s.bookmark) === '{"articles":[],"videos":[]}' &&
-      JSON.stringify(s.history) === '{"articles":[],"videos":[]}' &&
+      JSON.stringify(s.history) === '{"articles":[],"videos":[],"positions":[]}' &&
       JSON.stringify((s.news as { recent: string[] }).recent) === '[]' &&
       (s.app as { fontScale: number }).fontScale === 1;
     await waitForPersisted(page, cleared);

@@ -1,6 +1,8 @@
-import { array, looseObject, object, optional, string, type GenericSchema, type StringSchema } from 'valibot';
+import { array, looseObject, number, object, optional, string, type GenericSchema, type StringSchema } from 'valibot';
 
 import { ARTICLE_TEXT_MEMBERS, type ArticleRecord, type ArticleTextMember, type VideoRecord } from '@/services/records';
+
+import type { HistoryState } from './history';
 
 const textMembers = Object.fromEntries(ARTICLE_TEXT_MEMBERS.map((member) => [member, string()])) as {
   [member in ArticleTextMember]: StringSchema<undefined>;
@@ -16,8 +18,16 @@ const videoSchema = object({
   title: optional(string()),
 });
 
-/** The bookmark and history sections: articles and videos. */
-export const librarySchema = object({
-  articles: array(articleSchema),
-  videos: array(videoSchema),
-}) satisfies GenericSchema<unknown, { articles: ArticleRecord[]; videos: VideoRecord[] }>;
+const lists = { articles: array(articleSchema), videos: array(videoSchema) };
+
+/** The bookmark section: articles and videos. */
+export const librarySchema = object(lists) satisfies GenericSchema<
+  unknown,
+  { articles: ArticleRecord[]; videos: VideoRecord[] }
+>;
+
+/** The history section: articles and videos, and how far each recent article was read. */
+export const historySchema = object({
+  ...lists,
+  positions: array(object({ newsid: string(), progress: number() })),
+}) satisfies GenericSchema<unknown, HistoryState>;

@@ -12,17 +12,22 @@ import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
 import { TextSizePanel } from './TextSizePanel';
 
+/** Reading the article aloud: "Listen" starts it, "Stop" while it speaks. */
+export type ListenControl = { speaking: boolean; onPress: () => void };
+
 type Props = {
   /** The address the share button hands to the share sheet. */
   url: string;
   isBookmarked: boolean;
   onBookmark: () => void;
+  /** Left out where the device cannot speak. */
+  listen?: ListenControl;
 };
 
 // The two text buttons are drawn small; their touch area reaches further.
 const BUTTON_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
-export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
+export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) {
   const { Images } = useTheme();
   const styles = useStyles();
   const [panelOpen, setPanelOpen] = useState(false);
@@ -55,6 +60,15 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
             style={styles.touch}
             onPress={() => void onShare(url)}
           />
+          {listen ? (
+            <HeaderIconButton
+              label={listen.speaking ? 'Stop' : 'Listen'}
+              icon={listen.speaking ? icons.listen_stop : icons.listen}
+              iconStyle={styles.listenIcon}
+              style={styles.touch}
+              onPress={listen.onPress}
+            />
+          ) : null}
         </View>
         <View style={styles.group}>
           <Pressable
@@ -101,6 +115,7 @@ const useStyles = makeStyles(({ Colors, Common, Fonts, plainButtonBackground, pl
     bookmarkIcon: { width: 24, height: 24, tintColor: Colors.white },
     bookmarkedIcon: { width: 24, height: 24, tintColor: Colors.focused },
     shareIcon: { width: 20, height: 20, tintColor: Colors.white },
+    listenIcon: { width: 22, height: 22, tintColor: Colors.white },
     textSizeLabel: { ...Fonts.titleSmall, color: Colors.white },
     button: {
       ...Common.button.base,

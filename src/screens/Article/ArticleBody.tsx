@@ -17,32 +17,44 @@ import { ArticleHtml } from './ArticleHtml';
 import { articlePage, dateLine } from './articleRecord';
 import { articleDocument } from './bodyMarkup';
 import { ContinueOnSite } from './ContinueOnSite';
-import { relatedArticles } from './relatedArticles';
+import { useReadingPosition } from './useReadingPosition';
 
 // A related article always opens a reader of its own on top, even from a reader.
 const openRelated = (record: ArticleRecord) => push(Routes.ARTICLE, record);
 
 type Props = {
   article: ArticleRecord;
+  /** The related articles that can be opened; none hides the section. */
+  related: ArticleRecord[];
   /** Drawn in place of the text when it could not be loaded. */
   failure?: ReactNode;
+  /** The text is only the start of the article: the rest is on the site. */
+  shortened: boolean;
+  /** Where the article was left last time, as a share of its length. */
+  initialProgress: number;
+  onProgress: (newsid: string, progress: number) => void;
   fontScale: number;
   width: number;
   theme: Theme;
 };
 
-export function ArticleBody({ article, failure, fontScale, width, theme }: Props) {
+export function ArticleBody(props: Props) {
+  const { article, related, failure, shortened, initialProgress, onProgress, fontScale, width, theme } = props;
   const styles = useStyles();
-  const related = useMemo(() => relatedArticles(article), [article]);
+  const { scrollRef, scrollProps, onTextEndLayout } = useReadingPosition({
+    newsid: article.newsid,
+    initialProgress,
+    onProgress,
+  });
   const body = useMemo(() => articleDocument(convertSymbolsFromCode(article.fulltext)), [article.fulltext]);
-  const sitePage = body.cut ? articlePage(article) : null;
+  const sitePage = body.cut || shortened ? articlePage(article) : null;
   const picture = pictureAddress(article);
   const tinySize = StyleSheet.flatten(theme.Fonts.textTiny)?.fontSize ?? 14;
   const headline = convertSymbolsFromCode(article.title);
   const byline = dateLine(article);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView ref={scrollRef} {...scrollProps} style={styles.page} contentContainerStyle={styles.content}>
       {headline ? (
         <>
           <Text style={[styles.headline, { fontSize: 30 * fontScale }]} accessibilityRole="header" selectable>
@@ -70,7 +82,7 @@ export function ArticleBody({ article, failure, fontScale, width, theme }: Props
       {failure ?? <ArticleHtml document={body.document} width={width} fontScale={fontScale} theme={theme} />}
       {sitePage ? <ContinueOnSite address={sitePage} fontScale={fontScale} /> : null}
       {related.length > 0 ? (
-        <>
+        <View onLayout={onTextEndLayout}>
           <Spacing height={20} />
           <Text style={styles.relatedHeading} accessibilityRole="header">
             Related Articles
@@ -81,7 +93,7 @@ export function ArticleBody({ article, failure, fontScale, width, theme }: Props
               <NewsItem key={`${index}-${record.newsid}`} article={record} onPress={openRelated} />
             ))}
           </View>
-        </>
+        </View>
       ) : null}
     </ScrollView>
   );

@@ -74,7 +74,7 @@ describe.each([
   it('asks before a swiped row is removed and touches only its own section', async () => {
     const { store } = await renderScreen(Screen, {
       bookmark: { articles: [articleA], videos: [videoV] },
-      history: { articles: [articleA], videos: [videoV] },
+      history: { articles: [articleA], videos: [videoV], positions: [] },
     });
 
     await pressDelete();
@@ -103,7 +103,8 @@ describe.each([
 
   it('removes the ticked records from its own section only', async () => {
     const both = { articles: [articleA, articleB], videos: [videoV] };
-    const { store } = await renderScreen(Screen, { bookmark: both, history: both });
+    const { store } = await renderScreen(Screen, { bookmark: both, history: { ...both, positions: [] } });
+    const before = store.getState();
     await press('Select');
     await press('Select All');
     await press('Delete Selected');
@@ -111,13 +112,13 @@ describe.each([
     await answer('Remove');
 
     const other = section === 'bookmark' ? 'history' : 'bookmark';
-    expect(store.getState()[section]).toEqual({ articles: [], videos: [videoV] });
-    expect(store.getState()[other]).toEqual(both);
+    expect(store.getState()[section]).toMatchObject({ articles: [], videos: [videoV] });
+    expect(store.getState()[other]).toBe(before[other]);
   });
 });
 
 it('lists and removes a viewed video whose page gave no preview members', async () => {
-  const { store } = await renderScreen(History, { history: { articles: [], videos: [{}, videoV] } });
+  const { store } = await renderScreen(History, { history: { articles: [], videos: [{}, videoV], positions: [] } });
   await chooseSegment(1);
   expect(screen.getByRole('button', { name: 'Untitled video' })).toBeTruthy();
 

@@ -29,7 +29,11 @@ const library = {
   },
   news: { recent: ['alpha', 'beta'] },
   bookmark: { articles: [makeArticle({ newsid: '1' })], videos: [makeVideo({ url: 'https://v/1' })] },
-  history: { articles: [makeArticle({ newsid: '2' })], videos: [makeVideo({ url: 'https://v/2' })] },
+  history: {
+    articles: [makeArticle({ newsid: '2' })],
+    videos: [makeVideo({ url: 'https://v/2' })],
+    positions: [{ newsid: '2', progress: 0.4 }],
+  },
 };
 
 function alertButton(call: number, text: string): AlertButton {
@@ -66,7 +70,7 @@ describe('Clear Cache', () => {
 
     const state = store.getState();
     expect(state.bookmark).toEqual({ articles: [], videos: [] });
-    expect(state.history).toEqual({ articles: [], videos: [] });
+    expect(state.history).toEqual({ articles: [], videos: [], positions: [] });
     expect(state.news.recent).toEqual([]);
     expect(state.app).toEqual({ ...library.app, fontScale: 1 });
     expect(state.theme).toEqual(library.theme);

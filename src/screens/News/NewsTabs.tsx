@@ -7,6 +7,7 @@ import { Concealed } from '@/components/Concealed/Concealed';
 import { type CategoryTab, CATEGORY_TABS } from './categories';
 import { FeedBanner } from './FeedBanner';
 import { NewsScene } from './NewsScene';
+import { SkipToTabBar } from './SkipToTabBar';
 import { TabStrip } from './TabStrip';
 
 type TabRoute = CategoryTab;
@@ -40,6 +41,7 @@ export function NewsTabs({ category, onSelectCategory }: Props) {
   const renderTabBar = useCallback(
     ({ position, navigationState: state }: TabBarProps) => (
       <View>
+        <SkipToTabBar />
         <TabStrip tabs={routes} index={state.index} position={position} onSelect={setIndex} />
         <FeedBanner tabIndex={state.index} />
       </View>

@@ -223,10 +223,12 @@ test.describe('news feed', () => {
       const pictures = await firstRow(page).evaluate((row) =>
         Array.from(row.querySelectorAll('div')).some((el) => {
           const { width, height } = el.getBoundingClientRect();
-          return Math.round(width) === window.innerWidth - 32 && Math.round(height) === 218;
+          // A window wider than tall keeps room for the headline under the picture.
+          const expected = Math.min(218, Math.round(window.innerHeight / 4));
+          return Math.round(width) === window.innerWidth - 32 && Math.round(height) === expected;
         }),
       );
-      expect(pictures, 'the large picture is the window width less 32 and 218 high').toBe(true);
+      expect(pictures, 'the large picture is the window width less 32, and at most a quarter of its height').toBe(true);
       await checkpoint('feed-landscape');
     });
   });

@@ -10,6 +10,8 @@ import { TabBarItem } from './TabBarItem';
 import { tabEntry } from './tabEntries';
 
 export const TAB_BAR_HEIGHT = 65;
+/** The bar's element id in the browser, where the feed's skip link leads. */
+export const TAB_BAR_ID = 'tab-bar';
 
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme();
@@ -31,7 +33,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 
   return (
-    <View testID="tab-bar" style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom }]}>
+    <View testID="tab-bar" nativeID={TAB_BAR_ID} style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom }]}>
       {state.routes.map((route, index) => {
         const entry = tabEntry(route.name);
         if (!entry) return null;

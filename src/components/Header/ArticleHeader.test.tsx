@@ -81,4 +81,20 @@ describe('ArticleHeader', () => {
     await fireEvent(slider, 'slidingComplete', 1.7);
     expect(store.getState().app.fontScale).toBe(1.7);
   });
+
+  it('tells a screen reader the text size in percent and stores each of its adjust steps', async () => {
+    const { store } = await renderHeader();
+    await fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+    const slider = () => screen.getByLabelText('Text scale');
+    expect(slider().props.accessibilityRole).toBe('adjustable');
+    expect(slider().props.accessibilityValue).toMatchObject({ min: 50, max: 200, now: 100, text: '100%' });
+    const writes: number[] = [];
+    store.subscribe(() => writes.push(store.getState().app.fontScale));
+
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(writes).toEqual([1.1, 1.2, 1.1]);
+    expect(slider().props.accessibilityValue).toMatchObject({ now: 110, text: '110%' });
+  });
 });

@@ -24,6 +24,7 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
       visible={isVisible}
       onClose={onClose}
       heightShare={sheetHeightShare(PHONE_PLATFORM, keyboardVisible)}
+      title="Newsletter sign-up"
       backdropLabel="Close newsletter sign-up"
       closeSpace={10}
     >

@@ -26,6 +26,7 @@ export function ThemeSettingModal({ isVisible = false, onClose }: Props) {
       visible={isVisible}
       onClose={onClose}
       heightShare={0.6}
+      title="Display Settings"
       backdropLabel="Dismiss"
       closeSpace={16}
       closeTint={iconTint}

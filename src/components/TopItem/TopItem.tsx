@@ -11,13 +11,15 @@ import type { ArticleRecord } from '@/services/records';
 import { Text } from '@/components/Text/Text';
 import { makeStyles } from '@/theme';
 
+import { topPictureHeight } from './pictureHeight';
+
 export type TopItemProps = { article: ArticleRecord };
 
 const BOTTOM_SPACE = 10;
 
 const useStyles = makeStyles(({ pageBackground, Fonts, Gutters }) => ({
   row: { width: '100%', backgroundColor: pageBackground },
-  picture: { height: 218, alignSelf: 'center' },
+  picture: { alignSelf: 'center' },
   content: { flexDirection: 'row', marginHorizontal: 16 },
   headline: { ...Fonts.titleSmall, ...Gutters.tinyRPadding, flex: 1 },
 }));
@@ -25,7 +27,8 @@ const useStyles = makeStyles(({ pageBackground, Fonts, Gutters }) => ({
 /** The large article row: a wide picture above the headline, actions underneath. */
 export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const screen = useWindowDimensions();
+  const pictureBox = { width: screen.width - 32, height: topPictureHeight(screen) };
   const row = useArticleRow(article);
 
   return (
@@ -33,7 +36,7 @@ export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
       <Pressable onPress={row.press} accessibilityRole="button" accessibilityLabel={row.headline}>
         <Stroke width="100%" />
         <Spacing />
-        <CustomImage source={row.picture} style={[styles.picture, { width: width - 32 }]} />
+        <CustomImage source={row.picture} style={[styles.picture, pictureBox]} />
         <Spacing />
         <View style={styles.content}>
           <Text style={styles.headline} numberOfLines={3}>

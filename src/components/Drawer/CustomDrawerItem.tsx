@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
-import { makeStyles } from '@/theme';
+import { makeStyles, MIN_PRESS } from '@/theme';
 
 type Props = {
   label: string;
@@ -33,7 +33,7 @@ export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, ic
 });
 
 const useStyles = makeStyles(({ Layout, Gutters, Fonts, Colors, iconTint }) => ({
-  row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
+  row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding, minHeight: MIN_PRESS },
   icon: { width: 24, height: 24, marginRight: 25, tintColor: iconTint },
   label: { ...Fonts.titleSmall, flex: 1 },
   badge: {

@@ -66,6 +66,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   return (
     <ScrollView
       testID="drawer-content"
+      role="navigation"
+      accessibilityLabel="Menu"
       aria-hidden={hidden}
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingTop: 10 + top }]}

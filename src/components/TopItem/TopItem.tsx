@@ -5,6 +5,7 @@ import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { useArticleRow } from '@/components/NewsItem/useArticleRow';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
+import { HEADLINE_END, rowLabel } from '@/components/RowActions/rowLabel';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
@@ -30,7 +31,7 @@ export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={row.press} accessibilityRole="button" accessibilityLabel={row.headline}>
+      <Pressable onPress={row.press} accessibilityRole="button" accessibilityLabel={rowLabel(row.headline, row.date)}>
         <Stroke width="100%" />
         <Spacing />
         <CustomImage source={row.picture} style={[styles.picture, { width: width - 32 }]} />
@@ -38,6 +39,7 @@ export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
         <View style={styles.content}>
           <Text style={styles.headline} numberOfLines={3}>
             {row.headline}
+            {HEADLINE_END}
           </Text>
         </View>
         <Spacing />

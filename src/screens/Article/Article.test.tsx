@@ -14,6 +14,7 @@ import { onShare } from '@/services/share';
 import { makeArticle } from '@/test/fixtures';
 import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { toggles } from '@/test/toggles';
 import { appInitialState } from '@/store/app';
 
 import { Article } from './index';
@@ -51,7 +52,7 @@ async function openReader(record: ArticleParams, fontScale = 1) {
 
 // The header's buttons come before the related rows' own.
 function headerButton(name: string) {
-  const [button] = screen.getAllByRole('button', { name });
+  const [button] = screen.getAllByRole(name === 'Bookmark' ? 'togglebutton' : 'button', { name });
   if (!button) throw new Error(`no ${name} button`);
   return button;
 }
@@ -127,7 +128,7 @@ describe('Article', () => {
     // The bookmark keeps the record the reader was opened with.
     await fireEvent.press(headerButton('Bookmark'));
     expect(store.getState().bookmark.articles).toEqual([partial]);
-    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]).toBeOnTheScreen();
+    expect(toggles('Bookmark', true)[0]).toBeOnTheScreen();
   });
 
   it('follows a navigate to another article while it is on top, ignoring the first one\'s late answer', async () => {

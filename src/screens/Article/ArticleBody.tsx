@@ -63,6 +63,7 @@ export function ArticleBody({ article, failure, fontScale, width, theme }: Props
         <CustomImage
           source={picture ? { uri: picture } : undefined}
           style={{ width: width - 32, height: 218 }}
+          alt={headline}
           accessibilityIgnoresInvertColors
         />
       </View>

@@ -9,7 +9,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
 // The switch's own checkbox input carries its name and state.
-const topic = (page: Page, name: string) => page.locator(`input[role="switch"][aria-label="${name}"]`).filter({ visible: true });
+const topic = (page: Page, name: string) => page.getByRole('switch', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const TOPICS_OFF = ['Politics', 'Culture', 'Science'];

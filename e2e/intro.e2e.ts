@@ -53,7 +53,7 @@ test.describe('introduction', () => {
     await page.reload();
     await expect(button(page, 'Open menu')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Step 1 of 3')).toHaveCount(0);
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'For You', exact: true }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'For You', exact: true }).click();
     await button(page, 'Notifications').click();
     await expect(visibleText(page, 'Notifications')).toBeVisible();
     for (const name of TOPICS_OFF) await expect(topic(page, name), name).not.toBeChecked();

@@ -4,6 +4,8 @@ import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text/Text';
 import { makeStyles, MIN_PRESS } from '@/theme';
 
+import { WORD_BREAK } from '../Accessibility/wordBreak';
+
 type Props = {
   label: string;
   icon: ImageSourcePropType;
@@ -22,7 +24,10 @@ export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, ic
       style={styles.row}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>
+        {label}
+        {showBadge ? WORD_BREAK : null}
+      </Text>
       {showBadge ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>

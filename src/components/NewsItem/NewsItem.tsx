@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
-import { HEADLINE_END, rowLabel } from '@/components/RowActions/rowLabel';
+import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
+import { rowLabel } from '@/components/RowActions/rowLabel';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
@@ -43,7 +44,7 @@ export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsI
         <View style={styles.content}>
           <Text style={styles.headline} numberOfLines={3}>
             {row.headline}
-            {HEADLINE_END}
+            {WORD_BREAK}
           </Text>
           <CustomImage source={row.picture} style={styles.picture} />
         </View>

@@ -6,8 +6,3 @@ export function rowLabel(headline: string, detail?: string): string {
   return detail ? `${headline}, ${detail}` : headline;
 }
 
-/**
- * Ends a row's headline: the row's texts are separate blocks, which a check reading the row as one
- * text joins with nothing between them ("risingDec 22"); the space keeps the last word whole.
- */
-export const HEADLINE_END = ' ';

@@ -5,7 +5,8 @@ import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { useArticleRow } from '@/components/NewsItem/useArticleRow';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
-import { HEADLINE_END, rowLabel } from '@/components/RowActions/rowLabel';
+import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
+import { rowLabel } from '@/components/RowActions/rowLabel';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
@@ -39,7 +40,7 @@ export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
         <View style={styles.content}>
           <Text style={styles.headline} numberOfLines={3}>
             {row.headline}
-            {HEADLINE_END}
+            {WORD_BREAK}
           </Text>
         </View>
         <Spacing />

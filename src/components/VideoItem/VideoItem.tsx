@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
-import { HEADLINE_END, rowLabel } from '@/components/RowActions/rowLabel';
+import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
+import { rowLabel } from '@/components/RowActions/rowLabel';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { VideoRecord } from '@/services/records';
@@ -52,7 +53,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
         <View style={styles.line}>
           <Text style={styles.title} numberOfLines={3}>
             {headline}
-            {HEADLINE_END}
+            {WORD_BREAK}
           </Text>
           <CustomImage source={imageUrl ? { uri: imageUrl } : undefined} style={styles.picture} />
         </View>

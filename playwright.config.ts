@@ -15,6 +15,7 @@ export default defineConfig({
     ['list'],
     ['html', { open: 'never', outputFolder: 'playwright-report' }],
     ['json', { outputFile: '.tmp/e2e-results.json' }],
+    ['./e2e/support/screenCheckReporter.ts'],
   ],
   use: {
     browserName: 'chromium',

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
+import { toggle } from './support/screens';
 import { PHONE_LANDSCAPE } from './support/settings';
 import type { StandInClient } from './support/standIn';
 import { nextFrame, noRequestFor } from './support/waits';
@@ -166,8 +167,7 @@ test.describe('news feed', () => {
 
   test('keeps a bookmark made from a row after a reload', async ({ page }) => {
     await openFeed(page);
-    const bookmark = (selected: boolean) =>
-      page.locator(`[role="button"][aria-label="Bookmark"][aria-selected="${selected}"]`);
+    const bookmark = (pressed: boolean) => toggle(page, 'Bookmark', pressed);
     await bookmark(false).first().click();
     const saved = await waitForPersisted(
       page,

@@ -71,6 +71,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     <Concealed ref={layer} hidden={!open} style={styles.frame}>
       <ScrollView
         testID="drawer-content"
+        role="navigation"
+        accessibilityLabel="Menu"
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingTop: 10 + top }]}
         showsVerticalScrollIndicator={false}

@@ -4,6 +4,7 @@ import { goBack, navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { toggle } from '@/test/toggles';
 
 import { ArticleHeader } from './ArticleHeader';
 
@@ -41,7 +42,7 @@ describe('ArticleHeader', () => {
   it('drives back, bookmark, share and the shop from its buttons', async () => {
     const { onBookmark } = await renderHeader();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await fireEvent.press(screen.getByRole('button', { name: 'SHOPNOW' }));
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -52,8 +53,8 @@ describe('ArticleHeader', () => {
 
   it('shows the bookmarked state it is given', async () => {
     await renderHeader(true);
-    const button = screen.getByRole('button', { name: 'Bookmark', selected: true });
-    expect(button).toBeSelected();
+    // A toggle that is on, not a "selected" one: that state is for tabs.
+    expect(toggle('Bookmark', true)).not.toBeSelected();
   });
 
   it('opens the newsletter sheet, closes it again, and opens it next time with an empty field', async () => {

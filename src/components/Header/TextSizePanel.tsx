@@ -40,6 +40,8 @@ export function TextSizePanel({ open }: Props) {
 
   return (
     <Animated.View
+      role="region"
+      accessibilityLabel="Text size"
       style={[styles.band, { height, backgroundColor: Colors.mastheadBackground }]}
       pointerEvents={open ? 'auto' : 'none'}
     >

@@ -5,6 +5,8 @@ import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { useArticleRow } from '@/components/NewsItem/useArticleRow';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
+import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
+import { rowLabel } from '@/components/RowActions/rowLabel';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
@@ -33,7 +35,7 @@ export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={row.press} accessibilityRole="button" accessibilityLabel={row.headline}>
+      <Pressable onPress={row.press} accessibilityRole="button" accessibilityLabel={rowLabel(row.headline, row.date)}>
         <Stroke width="100%" />
         <Spacing />
         <CustomImage source={row.picture} style={[styles.picture, pictureBox]} />
@@ -41,6 +43,7 @@ export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
         <View style={styles.content}>
           <Text style={styles.headline} numberOfLines={3}>
             {row.headline}
+            {WORD_BREAK}
           </Text>
         </View>
         <Spacing />

@@ -11,6 +11,7 @@ import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
 import { makeArticle } from '@/test/fixtures';
 import { nth } from '@/test/nth';
+import { toggles } from '@/test/toggles';
 import { appInitialState } from '@/store/app';
 
 import { closeReader, headerButton, readerNavigation, renderReader } from './readerTesting';
@@ -101,7 +102,7 @@ describe('Article', () => {
     await fireEvent.press(headerButton('Bookmark'));
     expect(store.getState().bookmark.articles).toEqual([full]);
     expect(store.getState().history.articles).toEqual([full]);
-    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]).toBeOnTheScreen();
+    expect(toggles('Bookmark', true)[0]).toBeOnTheScreen();
   });
 
   it('follows a navigate to another article while it is on top, ignoring the first one\'s late answer', async () => {

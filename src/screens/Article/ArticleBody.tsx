@@ -84,6 +84,7 @@ export function ArticleBody(props: Props) {
         <CustomImage
           source={picture ? { uri: picture } : undefined}
           style={{ width: frame, height: 218 }}
+          alt={headline}
           accessibilityIgnoresInvertColors
         />
         <Spacing height={20} />

@@ -36,7 +36,7 @@ export async function closeReader() {
 
 /** A header button: the header's come before the related rows' own. */
 export function headerButton(name: string) {
-  const [button] = screen.getAllByRole('button', { name });
+  const [button] = screen.getAllByRole(name === 'Bookmark' ? 'togglebutton' : 'button', { name });
   if (!button) throw new Error(`no ${name} button`);
   return button;
 }

@@ -11,6 +11,8 @@ import { deleteVideoBookmark } from '@/store/bookmark';
 import { makeArticle, makeVideo } from '@/test/fixtures';
 import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { toggles } from '@/test/toggles';
+import { rowName } from '@/test/rowName';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
@@ -24,7 +26,8 @@ async function renderScreen(Screen: () => React.JSX.Element, state: Partial<Root
   );
 }
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+// A row's name goes on past its headline with what the row shows under it.
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: rowName(label) }));
 // The swipe panel's button is gesture-handler's own, which takes presses through a test-only prop.
 const pressDelete = () =>
   act(async () => screen.getByRole('button', { name: 'Delete' }).props.testOnly_onPress());
@@ -193,12 +196,12 @@ describe('selection mode', () => {
   it('leaves a row its own bookmark button: an article is unbookmarked at once, a video stays', async () => {
     const { store } = await renderScreen(Bookmark, state);
     await press('Select');
-    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: true }), 0));
+    await fireEvent.press(nth(toggles('Bookmark', true), 0));
     expect(store.getState().bookmark.articles).toEqual([articleB]);
     expect(alertMock).not.toHaveBeenCalled();
 
     await chooseSegment(1);
-    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: true }), 0));
+    await fireEvent.press(nth(toggles('Bookmark', true), 0));
     expect(store.getState().bookmark.videos).toEqual([videoV, videoW]);
   });
 });

@@ -115,15 +115,15 @@ describe('Use Cellular Data', () => {
         <NetworkProbe />
       </>,
     );
-    const toggle = screen.getByRole('switch', { name: 'Use Cellular Data' });
-    expect(toggle.props.value).toBe(true);
+    const toggle = () => screen.getByRole('switch', { name: 'Use Cellular Data' });
+    expect(toggle()).toBeChecked();
     expect(screen.getByText('online')).toBeTruthy();
 
-    await fireEvent(toggle, 'valueChange', false);
-    expect(screen.getByRole('switch', { name: 'Use Cellular Data' }).props.value).toBe(false);
+    await fireEvent.press(toggle());
+    expect(toggle()).not.toBeChecked();
     expect(screen.getByText('offline')).toBeTruthy();
 
-    await fireEvent(screen.getByRole('switch', { name: 'Use Cellular Data' }), 'valueChange', true);
+    await fireEvent.press(toggle());
     expect(screen.getByText('online')).toBeTruthy();
   });
 });

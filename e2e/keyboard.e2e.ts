@@ -89,7 +89,9 @@ test.describe('Tab order', () => {
         }
         let scroller = last?.parentElement ?? null;
         while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-        return { scrolled: scroller?.scrollTop ?? 0, headline: last?.getAttribute('aria-label') ?? '' };
+        // The row's first text is its headline; its name goes on with the date.
+        const headline = last?.querySelector('[dir="auto"]')?.textContent ?? '';
+        return { scrolled: scroller?.scrollTop ?? 0, headline };
       }, open);
     const rowsInView = () =>
       page.evaluate(

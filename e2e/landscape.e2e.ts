@@ -64,7 +64,7 @@ test.describe('the selected category tab shows whole', () => {
 
       test('whichever tab is chosen', async ({ page }) => {
         await openMainScreens(page);
-        const strip = page.getByRole('tablist');
+        const strip = page.getByRole('tablist').filter({ hasText: 'All News' });
         const stripBox = await strip.boundingBox();
         if (!stripBox) throw new Error('no tab strip');
         // Forwards, then back again from the far end.

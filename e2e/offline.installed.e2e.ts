@@ -5,7 +5,7 @@ import { decodeRefs } from './readerSteps';
 import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test, untilInstalled } from './support/installedApp';
 import { waitForPersisted } from './support/persisted';
-import { openMainScreens } from './support/screens';
+import { openMainScreens, rowName } from './support/screens';
 import { BASE_URL } from './support/settings';
 
 // Screens under the top one stay in the document, so lookups keep to what is visible.
@@ -77,7 +77,7 @@ test.describe('the installed web app', () => {
       [whole, whole],
     ] as const) {
       const headline = decodeRefs(article.title);
-      await visible(page.getByRole('button', { name: headline, exact: true })).first().click();
+      await visible(page.getByRole('button', { name: rowName(headline) })).first().click();
       await expect(visible(page.getByRole('heading', { name: headline, exact: true }))).toBeVisible();
       await expect(visible(page.getByText(opening(body), { exact: false })).first()).toBeVisible();
       await expect.poll(() => drawn(page, pictureOf(article))).toBe(true);

@@ -62,7 +62,7 @@ export function ArticleBody(props: Props) {
   const textColumn = [styles.centred, { width: column }];
   return (
     <ScrollView ref={scrollRef} {...scrollProps} style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.centred, { width: frame }]}>
+      <View style={[styles.frame, { width: frame }]}>
         <View style={textColumn}>
           {headline ? (
             <>
@@ -115,9 +115,11 @@ export function ArticleBody(props: Props) {
 
 const useStyles = makeStyles(({ Fonts, strongText }) => ({
   page: { flex: 1 },
-  content: { paddingTop: 25, paddingHorizontal: PAGE_MARGIN, paddingBottom: 50 },
+  content: { paddingHorizontal: PAGE_MARGIN, paddingBottom: 50 },
   // Centred on a screen wider than the measure.
   centred: { alignSelf: 'center' },
+  // At the top of the scrolled content, so that places inside it are places in the scroll.
+  frame: { alignSelf: 'center', paddingTop: 25 },
   headline: { ...Fonts.textBold, color: strongText },
   // The rows reach past the margins, like every other list of articles.
   rows: { marginHorizontal: -PAGE_MARGIN },

@@ -1,19 +1,9 @@
-import { type ComponentRef, type ReactNode, useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusLayer } from '../FocusLayer/useFocusLayer';
-
-type Props = {
-  /** Drawn at all: also while the sheet slides out. */
-  visible: boolean;
-  /** Shown and not on its way out: only then does it hold the focus. */
-  open: boolean;
-  /** The sheet's name for assistive technology. */
-  label: string;
-  onRequestClose?: () => void;
-  children: ReactNode;
-};
+import type { SheetFrameProps } from './sheetFrameProps';
 
 /**
  * In the browser a fixed layer drawn into the page's body, so that no moving parent (the drawer)
@@ -21,7 +11,7 @@ type Props = {
  * above the sheet and take the keys, as system alerts do on a phone. While open it is a modal
  * dialog holding the focus, and Escape closes it.
  */
-export function SheetFrame({ visible, open, label, onRequestClose, children }: Props) {
+export function SheetFrame({ visible, open, label, onRequestClose, children }: SheetFrameProps) {
   const layer = useRef<ComponentRef<typeof View>>(null);
   useFocusLayer(layer, open && visible, { onEscape: onRequestClose, modal: true });
 

@@ -2,8 +2,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-import { PENDING, PENDING_RULES } from './pending';
-
 type ImpactValue = 'critical' | 'serious' | 'moderate' | 'minor';
 
 export type ImpactCounts = Record<ImpactValue, number>;
@@ -27,8 +25,6 @@ const MAX_TARGETS = 5;
  */
 export async function analyse(page: Page, rules?: string[]): Promise<AxeReport> {
   let builder = new AxeBuilder({ page }).exclude('iframe');
-  for (const { selector } of PENDING) builder = builder.exclude(selector);
-  builder = builder.disableRules(PENDING_RULES.map((p) => p.rule));
   if (rules) builder = builder.withRules(rules);
   const { violations } = await builder.analyze();
   return report(violations);

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { PENDING } from './pending';
 
 /** The smallest press area a control may have, in CSS pixels, on each side. */
 export const MIN_TARGET = 44;
@@ -28,7 +27,7 @@ const CONTROLS = [
  */
 export function smallTargets(page: Page): Promise<SmallTarget[]> {
   return page.evaluate(
-    ({ selector, min, pending }) => {
+    ({ selector, min }) => {
       // Cut on each axis by the clipping ancestors up to the first one that scrolls on that axis.
       const clipped = (el: Element): DOMRect | null => {
         let { left, top, right, bottom } = el.getBoundingClientRect();
@@ -69,7 +68,7 @@ export function smallTargets(page: Page): Promise<SmallTarget[]> {
       };
       const small: { control: string; width: number; height: number }[] = [];
       for (const el of Array.from(document.querySelectorAll(selector))) {
-        if (hidden(el) || inRunningText(el) || el.matches(pending)) continue;
+        if (hidden(el) || inRunningText(el)) continue;
         const box = clipped(el);
         if (!box || !onTop(el, box)) continue;
         // Layout gives fractions of a pixel; half a pixel short is still 44 on the screen.
@@ -79,6 +78,6 @@ export function smallTargets(page: Page): Promise<SmallTarget[]> {
       }
       return small;
     },
-    { selector: CONTROLS, min: MIN_TARGET, pending: PENDING.map((p) => p.selector).join(', ') },
+    { selector: CONTROLS, min: MIN_TARGET },
   );
 }

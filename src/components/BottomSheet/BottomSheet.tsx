@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles, pressArea, useTheme } from '@/theme';
 
 import { SheetFrame } from './SheetFrame';
 import { useSheetAnimation } from './useSheetAnimation';
@@ -54,12 +54,14 @@ export function BottomSheet(props: Props) {
           testID={testID}
         >
           <View style={[styles.closeRow, { paddingVertical: closeSpace }]}>
-            <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-              <Image
-                source={Images.icons.close}
-                style={[styles.closeIcon, { tintColor: closeTint }]}
-                resizeMode="contain"
-              />
+            <Pressable style={styles.closeArea} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+              <View style={styles.close}>
+                <Image
+                  source={Images.icons.close}
+                  style={[styles.closeIcon, { tintColor: closeTint }]}
+                  resizeMode="contain"
+                />
+              </View>
             </Pressable>
           </View>
           {children}
@@ -68,6 +70,8 @@ export function BottomSheet(props: Props) {
     </SheetFrame>
   );
 }
+
+const CLOSE = 30;
 
 const useStyles = makeStyles(({ Colors, Layout, backdrop, pageBackground }) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
@@ -80,6 +84,8 @@ const useStyles = makeStyles(({ Colors, Layout, backdrop, pageBackground }) => (
     backgroundColor: pageBackground,
   },
   closeRow: { ...Layout.row, justifyContent: 'flex-end', paddingHorizontal: 16 },
-  close: { ...Layout.center, width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.textGray400 },
+  // The circle is drawn 30 across; its press area reaches 44 about it.
+  closeArea: pressArea(CLOSE, CLOSE),
+  close: { ...Layout.center, width: CLOSE, height: CLOSE, borderRadius: CLOSE / 2, backgroundColor: Colors.textGray400 },
   closeIcon: { width: 10, height: 10 },
 }));

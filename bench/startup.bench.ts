@@ -12,8 +12,12 @@ import { BENCH_ORIGIN, openSite, readerPage, ROW_SHARE, webBuild } from './suppo
 const RUNS = 7;
 const SPLASH_WAIT_MS = 2000;
 const BUDGET_MS = 150;
+// How fast the blank app drew where the budget was set.
+const BLANK_REFERENCE_MS = 55;
 const LARGE_ENTRY = 1.4 * 1024 * 1024;
 const SPLASH = '[role="img"][aria-label="Corvinth"]';
+// Drawn once the splash knows the device is connected, when its wait begins.
+const CONNECTED = '[aria-label="Loading"]';
 
 // Plain text, so that the bundler's helpers stay out of the page. Notes when each selector is first
 // in the page, at the frame that draws it.
@@ -75,7 +79,7 @@ async function main() {
     // Interleaved, so that a slow moment of the machine falls on every kind alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const [name, options] of Object.entries(cases) as [keyof typeof cases, (typeof cases)['returning']][]) {
-        appRuns[name].push(await timeDrawing(app.browser, BENCH_ORIGIN, { splash: SPLASH, row: ROW_SHARE }, options));
+        appRuns[name].push(await timeDrawing(app.browser, BENCH_ORIGIN, { splash: SPLASH, connected: CONNECTED, row: ROW_SHARE }, options));
       }
       for (const [name, cpuSlowdown] of [['plain', 1], ['slow', 4]] as const) {
         const drawn = await timeDrawing(blank.browser, blank.server.origin, { first: BLANK_TARGET }, { entry: null, cpuSlowdown });
@@ -83,26 +87,28 @@ async function main() {
       }
     }
     const overhead = (runs: Drawn[]) => median(runs.map((d) => (d.row ?? NaN) - SPLASH_WAIT_MS));
-    const splash = (runs: Drawn[]) => median(runs.map((d) => d.splash ?? NaN));
+    const at = (runs: Drawn[], name: string) => median(runs.map((d) => d[name] ?? NaN));
     const blankPlain = median(blankRuns.plain);
     const blankSlow = median(blankRuns.slow);
-    const beside = (ms: number, base: number) => `blank app ${base.toFixed(0)} ms (×${(ms / base).toFixed(1)})`;
+    // The budget holds where a blank app draws in BLANK_REFERENCE_MS; it scales with this machine.
+    const budget = BUDGET_MS * (blankPlain / BLANK_REFERENCE_MS);
+    const large = `${(big.length / 1024 / 1024).toFixed(2)} MB stored`;
+    const beside = (ms: number, base: number) => `blank app ${base.toFixed(0)} ms, ×${(ms / base).toFixed(1)}`;
 
     console.log(`start-up, 390x844 headless Chromium, median of ${RUNS}: navigation start → first article row − ${SPLASH_WAIT_MS} ms`);
+    console.log(
+      `  budget ${BUDGET_MS} ms where a blank Expo app draws in ${BLANK_REFERENCE_MS} ms; ` +
+        `here it draws in ${blankPlain.toFixed(0)} ms, so the budget is ${budget.toFixed(0)} ms`,
+    );
     const returning = overhead(appRuns.returning);
-    check({ label: 'returning reader', value: returning, unit: 'ms', budget: BUDGET_MS, beside: beside(returning, blankPlain) });
-    const large = overhead(appRuns.large);
-    check({
-      label: `returning reader, ${(big.length / 1024 / 1024).toFixed(2)} MB stored`,
-      value: large,
-      unit: 'ms',
-      budget: BUDGET_MS,
-      beside: beside(large, blankPlain),
-    });
+    check({ label: 'returning reader', value: returning, unit: 'ms', budget, beside: beside(returning, blankPlain) });
+    const withLarge = overhead(appRuns.large);
+    check({ label: `returning reader, ${large}`, value: withLarge, unit: 'ms', budget, beside: beside(withLarge, blankPlain) });
     const slow = overhead(appRuns.slow);
     note('returning reader, CPU slowed 4×', `${slow.toFixed(0)} ms  ${beside(slow, blankSlow)}`);
-    note('navigation start → splash drawn', `${splash(appRuns.returning).toFixed(0)} ms`);
-    note('navigation start → splash drawn, CPU slowed 4×', `${splash(appRuns.slow).toFixed(0)} ms`);
+    for (const [label, runs] of [['', appRuns.returning], [`, ${large}`, appRuns.large], [', CPU slowed 4×', appRuns.slow]] as const) {
+      note(`  splash drawn, its wait begun${label}`, `${at(runs, 'splash').toFixed(0)}, ${at(runs, 'connected').toFixed(0)} ms`);
+    }
   } finally {
     await app.close();
     await blank.close();

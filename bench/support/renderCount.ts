@@ -17,7 +17,7 @@ const HOOK = `(() => {
   const COMPOSITE = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo
   const HOST = new Set([5, 26, 27]);
   const previous = new WeakMap(); // root → the fibers of its tree at its last commit
-  const record = { on: false, commits: [] };
+  const record = { on: false, commits: [], times: [] };
   const nameOf = (fiber) => {
     const type = fiber.type;
     if (!type) return '?';
@@ -68,7 +68,10 @@ const HOOK = `(() => {
         if (fiber.child) stack.push(fiber.child);
       }
       previous.set(root, seen);
-      if (record.on) record.commits.push(rendered.map(describe));
+      if (record.on) {
+        record.commits.push(rendered.map(describe));
+        record.times.push(performance.now());
+      }
     },
   };
   window.__renders = record;
@@ -82,8 +85,9 @@ export async function installRenderCounter(page: Page): Promise<void> {
 /** The components rendered while `act` runs and until no commit has come for `quietMs`. */
 export async function rendersDuring(page: Page, act: () => Promise<void>, quietMs = 400): Promise<Rendered[][]> {
   await page.evaluate(() => {
-    const record = (window as unknown as { __renders: { on: boolean; commits: unknown[] } }).__renders;
+    const record = (window as unknown as { __renders: { on: boolean; commits: unknown[]; times: number[] } }).__renders;
     record.commits = [];
+    record.times = [];
     record.on = true;
   });
   await act();

@@ -1,15 +1,15 @@
-import { array, looseObject, object, optional, string, type GenericSchema, type StringSchema } from 'valibot';
+import { array, optional, string, type, type Struct } from 'superstruct';
 
 import { ARTICLE_TEXT_MEMBERS, type ArticleRecord, type ArticleTextMember, type VideoRecord } from '@/services/records';
 
 const textMembers = Object.fromEntries(ARTICLE_TEXT_MEMBERS.map((member) => [member, string()])) as {
-  [member in ArticleTextMember]: StringSchema<undefined>;
+  [member in ArticleTextMember]: Struct<string, null>;
 };
 
 /** A stored article: its known members are texts, and any other member it carries is kept. */
-const articleSchema = looseObject({ ...textMembers, message: optional(string()) });
+const articleSchema = type({ ...textMembers, message: optional(string()) });
 
-const videoSchema = object({
+const videoSchema = type({
   url: optional(string()),
   description: optional(string()),
   imageUrl: optional(string()),
@@ -17,7 +17,7 @@ const videoSchema = object({
 });
 
 /** The bookmark and history sections: articles and videos. */
-export const librarySchema = object({
+export const librarySchema: Struct<{ articles: ArticleRecord[]; videos: VideoRecord[] }, unknown> = type({
   articles: array(articleSchema),
   videos: array(videoSchema),
-}) satisfies GenericSchema<unknown, { articles: ArticleRecord[]; videos: VideoRecord[] }>;
+});

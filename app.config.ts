@@ -48,7 +48,10 @@ const config: ExpoConfig = {
     output: 'single',
     name: APP_NAME,
     shortName: APP_NAME,
+    // The installed app: its own window, on the masthead colour while it starts.
+    display: 'standalone',
     themeColor: '#002E1F',
+    backgroundColor: '#002E1F',
     favicon: './src/theme/assets/images/app_icon.png',
   },
   plugins: ['expo-screen-orientation'],

@@ -15,6 +15,7 @@ export default defineConfig({
     ['list'],
     ['html', { open: 'never', outputFolder: 'playwright-report' }],
     ['json', { outputFile: '.tmp/e2e-results.json' }],
+    ['./e2e/support/screenCheckReporter.ts'],
   ],
   use: {
     browserName: 'chromium',
@@ -33,4 +34,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    // The development build: React reports its errors and warnings there.
+    { name: 'app', testIgnore: ['**/*.installed.e2e.ts'] },
+    // The production build with its service worker, as a reader installs it.
+    { name: 'production build', testMatch: '**/production.setup.ts' },
+    { name: 'installed app', testMatch: '**/*.installed.e2e.ts', dependencies: ['production build'] },
+  ],
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { articleFile, decodeRefs, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
-import { tab } from './support/screens';
+import { rowName, tab } from './support/screens';
 import { BASE_URL } from './support/settings';
 
 const pathOf = (page: Page) => {
@@ -30,10 +30,10 @@ test.describe('addresses for a returning reader', () => {
     await expectFeed(page);
     await expect.poll(() => pathOf(page)).toBe('/news');
 
-    await page.getByRole('button', { name: headline, exact: true }).first().click();
+    await page.getByRole('button', { name: rowName(headline) }).first().click();
     await expect(visibleHeadline(page, headline)).toBeVisible();
     expect(pathOf(page)).toBe('/article/100001');
-    await page.getByRole('button', { name: related, exact: true }).click();
+    await page.getByRole('button', { name: rowName(related) }).click();
     await expect(visibleHeadline(page, related)).toBeVisible();
     expect(pathOf(page)).toBe(`/article/${article.related1_newsid}`);
     await checkpoint('address-related-article');
@@ -62,7 +62,7 @@ test.describe('addresses for a returning reader', () => {
     const article = await articleFile(standIn, '100001');
     const headline = decodeRefs(article.title);
     await page.goto('/');
-    await page.getByRole('button', { name: headline, exact: true }).first().click();
+    await page.getByRole('button', { name: rowName(headline) }).first().click();
     await expect(visibleHeadline(page, headline)).toBeVisible();
     await standIn.clearRequests();
 

@@ -13,8 +13,9 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
     await expect(page.getByLabel('Loading')).toBeVisible();
-    await checkpoint('app-splash');
     const shownAt = Date.now();
+    // The splash lasts two seconds, less than the checks take; they run on the offline splash below.
+    await checkpoint('app-splash', { check: false });
     await expect(page.getByText(INTRO_HEADING)).toBeVisible();
     expect(Date.now() - shownAt, 'the splash waits about two seconds').toBeGreaterThanOrEqual(1500);
 
@@ -58,6 +59,7 @@ test.describe('start-up', () => {
     await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
     await expect(page.getByLabel('Loading')).toHaveCount(0);
     await expect(dialog).toHaveCount(0);
+    await checkpoint('app-splash-offline');
 
     await context.unroute('**/*.js');
     await context.setOffline(false);

@@ -5,6 +5,7 @@ import { REQUEST_TIMEOUT_MS } from '../src/services/newsResponse';
 import type { ArticleRecord } from '../src/services/records';
 import { decodeRefs, search } from './readerSteps';
 import { expect, test } from './support/fixtures';
+import { rowName } from './support/screens';
 import { BASE_URL } from './support/settings';
 import type { StandInClient } from './support/standIn';
 import { holdsFor } from './support/waits';
@@ -16,7 +17,7 @@ const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', e
 /** The article row for the first record of a page file, found by its headline (reading the file shows in the request log). */
 async function firstRowOf(page: Page, standIn: StandInClient, file: string) {
   const [first] = await standIn.json<ArticleRecord[]>(`/news/json/${file}`);
-  return page.getByRole('button', { name: decodeRefs(first?.title ?? ''), exact: true }).first();
+  return page.getByRole('button', { name: rowName(decodeRefs(first?.title ?? '')) }).first();
 }
 
 /** The news service addresses asked for since the log was last cleared, in order. */

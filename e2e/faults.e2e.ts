@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { articleFile, openArticle, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
+import { rowName } from './support/screens';
 import { returningEntry } from './support/persisted';
 import type { StandInClient } from './support/standIn';
 import { savedVideo } from './support/videos';
@@ -66,8 +67,8 @@ test.describe('rows and their buttons', () => {
 
         await openFromDrawer(page, 'Bookmarks, 3', 'Bookmarks');
         expect(await nestedControls(page), 'bookmarked articles').toEqual([]);
-        await page.getByTestId('Videos').click();
-        await expect(page.getByRole('button', { name: 'Clip number 2', exact: true })).toBeVisible();
+        await page.getByRole('tab', { name: 'Videos', exact: true }).click();
+        await expect(page.getByRole('button', { name: rowName('Clip number 2') })).toBeVisible();
         await page.getByRole('button', { name: 'Select', exact: true }).click();
         await expect(page.getByRole('checkbox', { name: 'Select Clip number 1', exact: true })).toBeVisible();
         expect(await nestedControls(page), 'bookmarked videos, selecting').toEqual([]);
@@ -76,8 +77,8 @@ test.describe('rows and their buttons', () => {
         await page.getByRole('button', { name: 'Back', exact: true }).click();
 
         await openFromDrawer(page, 'History', 'History');
-        await page.getByTestId('Videos').filter({ visible: true }).click();
-        await expect(page.getByRole('button', { name: 'Clip number 3', exact: true })).toBeVisible();
+        await page.getByRole('tab', { name: 'Videos', exact: true }).filter({ visible: true }).click();
+        await expect(page.getByRole('button', { name: rowName('Clip number 3') })).toBeVisible();
         expect(await nestedControls(page), 'history').toEqual([]);
       });
     });
@@ -106,7 +107,9 @@ test.describe('rows and their buttons', () => {
           s.right + 20,
         ].map((x) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'));
         return {
-          headline: target.getAttribute('aria-label'),
+          name: target.getAttribute('aria-label'),
+          // The row's first text is its headline; its name goes on with the date.
+          headline: target.querySelector('[dir="auto"]')?.textContent?.trim(),
           covers: JSON.stringify(target.getBoundingClientRect()) === JSON.stringify(row.getBoundingClientRect()),
           onBookmark,
           onShare,
@@ -116,13 +119,15 @@ test.describe('rows and their buttons', () => {
         };
       });
       expect(probe.headline).toBeTruthy();
+      expect(probe.name?.startsWith(`${probe.headline}, `)).toBe(true);
       expect({ ...probe, gap: undefined }).toEqual({
+        name: probe.name,
         headline: probe.headline,
         covers: true,
         onBookmark: 'Bookmark',
         onShare: 'Share',
-        between: probe.headline,
-        afterShare: probe.headline,
+        between: probe.name,
+        afterShare: probe.name,
         gap: undefined,
       });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
+import { toggle } from './support/screens';
 import { PHONE_LANDSCAPE } from './support/settings';
 import type { StandInClient } from './support/standIn';
 import { nextFrame, noRequestFor } from './support/waits';
@@ -166,8 +167,7 @@ test.describe('news feed', () => {
 
   test('keeps a bookmark made from a row after a reload', async ({ page }) => {
     await openFeed(page);
-    const bookmark = (selected: boolean) =>
-      page.locator(`[role="button"][aria-label="Bookmark"][aria-selected="${selected}"]`);
+    const bookmark = (pressed: boolean) => toggle(page, 'Bookmark', pressed);
     await bookmark(false).first().click();
     const saved = await waitForPersisted(
       page,
@@ -223,10 +223,12 @@ test.describe('news feed', () => {
       const pictures = await firstRow(page).evaluate((row) =>
         Array.from(row.querySelectorAll('div')).some((el) => {
           const { width, height } = el.getBoundingClientRect();
-          return Math.round(width) === window.innerWidth - 32 && Math.round(height) === 218;
+          // A window wider than tall keeps room for the headline under the picture.
+          const expected = Math.min(218, Math.round(window.innerHeight / 4));
+          return Math.round(width) === window.innerWidth - 32 && Math.round(height) === expected;
         }),
       );
-      expect(pictures, 'the large picture is the window width less 32 and 218 high').toBe(true);
+      expect(pictures, 'the large picture is the window width less 32, and at most a quarter of its height').toBe(true);
       await checkpoint('feed-landscape');
     });
   });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { returningEntry } from './support/persisted';
-import { openMainScreens, tab } from './support/screens';
+import { openMainScreens, rowName, tab } from './support/screens';
 import { BASE_URL } from './support/settings';
 import type { StandInClient } from './support/standIn';
 
@@ -41,8 +41,8 @@ const sections: [string, string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await tab(page, 'For You').click();
       await button(page, 'Bookmarks').click();
-      await button(page, 'Videos').click();
-      await button(page, video.title).click();
+      await visible(page.getByRole('tab', { name: 'Videos', exact: true })).click();
+      await visible(page.getByRole('button', { name: rowName(video.title) })).click();
     },
   ],
 ];

@@ -9,7 +9,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
 // The switch's own checkbox input carries its name and state.
-const topic = (page: Page, name: string) => page.locator(`input[role="switch"][aria-label="${name}"]`).filter({ visible: true });
+const topic = (page: Page, name: string) => page.getByRole('switch', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const TOPICS_OFF = ['Politics', 'Culture', 'Science'];
@@ -53,7 +53,7 @@ test.describe('introduction', () => {
     await page.reload();
     await expect(button(page, 'Open menu')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Step 1 of 3')).toHaveCount(0);
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'For You', exact: true }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'For You', exact: true }).click();
     await button(page, 'Notifications').click();
     await expect(visibleText(page, 'Notifications')).toBeVisible();
     for (const name of TOPICS_OFF) await expect(topic(page, name), name).not.toBeChecked();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { returningEntry, waitForPersisted } from './support/persisted';
-import { openMainScreens, tab } from './support/screens';
+import { openMainScreens, rowName, tab, toggle } from './support/screens';
 import { BASE_URL, PHONE } from './support/settings';
 import { savedVideo } from './support/videos';
 import { noPopupFor } from './support/waits';
@@ -10,6 +10,9 @@ import { noPopupFor } from './support/waits';
 // Screens under the top one stay in the document, so lookups keep to what is visible.
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+/** A list row by its headline or title. */
+const row = (page: Page, title: string) => visible(page.getByRole('button', { name: rowName(title) }));
+const segment = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
 const checkbox = (page: Page, name: string) => visible(page.getByRole('checkbox', { name, exact: true }));
 const visibleText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
 
@@ -66,23 +69,23 @@ test.describe('reading library', () => {
 
     // Two articles bookmarked from the news list, the first one also read.
     for (let count = 1; count <= 2; count++) {
-      await visible(page.locator('[role="button"][aria-label="Bookmark"][aria-selected="false"]')).first().click();
+      await visible(toggle(page, 'Bookmark', false)).first().click();
       await waitForPersisted(page, (s) => section(s, 'bookmark').articles.length === count);
     }
     const saved = await waitForPersisted(page, (s) => section(s, 'bookmark').articles.length === 2);
     const [newer = '', older = ''] = section(saved, 'bookmark').articles.map((a) => decoded(a.title));
-    await button(page, older).click();
+    await row(page, older).click();
     await waitForPersisted(page, (s) => section(s, 'history').articles.some((a) => decoded(a.title) === older));
     await button(page, 'Back').click();
 
     // A video watched earlier, bookmarked in the video viewer.
     await openForYouEntry(page, 'History', 'History');
-    await button(page, 'Videos').click();
-    await button(page, watched.title).click();
+    await segment(page, 'Videos').click();
+    await row(page, watched.title).click();
     // A press before the viewer has read the page's preview does nothing: press until one takes.
     await expect(async () => {
       await button(page, 'Bookmark').click();
-      await expect(visible(page.locator('[aria-label="Bookmark"][aria-selected="true"]'))).toBeVisible({
+      await expect(visible(toggle(page, 'Bookmark', true))).toBeVisible({
         timeout: 1000,
       });
     }).toPass();
@@ -93,14 +96,14 @@ test.describe('reading library', () => {
     await button(page, 'Back').click();
 
     await openForYouEntry(page, 'Bookmarks', 'Bookmarks');
-    await expect(button(page, newer)).toBeVisible();
-    await expect(button(page, older)).toBeVisible();
+    await expect(row(page, newer)).toBeVisible();
+    await expect(row(page, older)).toBeVisible();
     await checkpoint('library-bookmarks');
     await expectTallEnough(button(page, 'Select'), 'Select');
 
     // Swipe the video away; "Cancel" first leaves it in place.
-    await button(page, 'Videos').click();
-    const videoRow = button(page, videoTitle);
+    await segment(page, 'Videos').click();
+    const videoRow = row(page, videoTitle);
     await swipeLeft(page, videoRow, 200);
     await button(page, 'Delete').click();
     await confirm(page, 'Do you want to remove this videos', 'Cancel');
@@ -112,8 +115,8 @@ test.describe('reading library', () => {
     await expect(button(page, 'Select')).toHaveCount(0);
 
     // A short drag leaves the row shut; a drag the other way does not move it at all.
-    await button(page, 'Articles').click();
-    await swipeLeft(page, button(page, newer), 40);
+    await segment(page, 'Articles').click();
+    await swipeLeft(page, row(page, newer), 40);
     await expect
       .poll(
         async () => {
@@ -123,7 +126,7 @@ test.describe('reading library', () => {
         { message: 'the delete panels stay hidden' },
       )
       .toBe('hidden');
-    const olderRow = button(page, older);
+    const olderRow = row(page, older);
     const start = await olderRow.boundingBox();
     if (!start) throw new Error('row not on screen');
     await page.mouse.move(start.x + 60, start.y + 30);
@@ -137,7 +140,7 @@ test.describe('reading library', () => {
       await expectTallEnough(button(page, name), name);
     }
     await checkbox(page, `Select ${newer}`).click();
-    await button(page, older).click();
+    await row(page, older).click();
     await checkpoint('library-bookmarks-selecting');
     await expect(checkbox(page, `Select ${older}`)).toBeChecked();
     await button(page, 'Delete Selected').click();
@@ -151,10 +154,10 @@ test.describe('reading library', () => {
     // The history still holds the article read and the video viewed.
     await button(page, 'Back').click();
     await openForYouEntry(page, 'History', 'History');
-    await expect(button(page, older)).toBeVisible();
+    await expect(row(page, older)).toBeVisible();
     await checkpoint('library-history');
-    await button(page, 'Videos').click();
-    await expect(button(page, videoTitle)).toBeVisible();
+    await segment(page, 'Videos').click();
+    await expect(row(page, videoTitle)).toBeVisible();
   });
 });
 
@@ -172,12 +175,13 @@ test.describe('promotions carousel', () => {
     await expect(indicator).toBeVisible();
     const shown = () => indicator.getAttribute('aria-label');
     expect(await shown()).toBe('Promotion 1 of 3');
-    await checkpoint('library-promotions');
+    // axe-core needs the page's timers, which are stopped here; the carousel is checked once they run.
+    await checkpoint('library-promotions', { check: false });
 
     await page.clock.runFor(7000);
     expect(await shown()).toBe('Promotion 1 of 3');
     await page.clock.runFor(1500);
-    await checkpoint('library-promotions-moving');
+    await checkpoint('library-promotions-moving', { check: false });
     for (const next of [2, 3, 1]) {
       await page.clock.runFor(next === 2 ? 1000 : 9000);
       expect(await shown()).toBe(`Promotion ${next} of 3`);
@@ -198,6 +202,7 @@ test.describe('promotions carousel', () => {
     await page.mouse.click(195, 400);
     expect((await popup).url()).toBe(`${BASE_URL}/info/newsletter`);
     await expect(indicator).toBeVisible();
+    await checkpoint('library-promotions-running');
 
     await button(page, 'Close').click();
     await expect(button(page, 'Current Promotion')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { articleFile, decodeRefs, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
+import { rowName } from './support/screens';
 import { readPersisted, waitForPersisted } from './support/persisted';
 import { BASE_URL } from './support/settings';
 import type { StandInClient } from './support/standIn';
@@ -64,7 +65,7 @@ test.describe('article reader failures', () => {
     const related = decodeRefs(article.related1_title);
     await standIn.fault({ match: `/news/json/${relatedId}.json`, body: 'not json', times: 1 });
     await page.goto('/article/100001');
-    await page.getByRole('button', { name: related, exact: true }).click();
+    await page.getByRole('button', { name: rowName(related) }).click();
 
     await expect(failureHeading(page)).toBeVisible();
     await expect(readerHeadline(page, related).filter({ visible: true })).toBeVisible();

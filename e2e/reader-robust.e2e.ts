@@ -1,5 +1,6 @@
 import { articleFile, decodeRefs, openArticle, readerHeadline, search, type ArticleFile } from './readerSteps';
 import { expect, test } from './support/fixtures';
+import { rowName } from './support/screens';
 import { waitForPersisted } from './support/persisted';
 import { BASE_URL } from './support/settings';
 
@@ -32,13 +33,13 @@ test.describe('article reader with hostile bodies', () => {
       { title: 'Deepnest unclosed divs', end: 'End of the unclosed body.' },
       { title: 'Deepnest nested spans', end: 'End of the nested body.' },
     ]) {
-      await page.getByRole('button', { name: title, exact: true }).first().click();
+      await page.getByRole('button', { name: rowName(title) }).first().click();
       await expect(readerHeadline(page, title)).toBeVisible();
       await expect(page.getByText(end)).toBeVisible();
       await expect(page.getByText('Related Articles')).toBeVisible();
       await checkpoint(`reader-${title.split(' ').slice(1).join('-')}`);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expect(page.getByRole('button', { name: title, exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: rowName(title) }).first()).toBeVisible();
     }
 
     // The reader still opens an ordinary article afterwards.
@@ -81,6 +82,6 @@ test.describe('article reader with hostile bodies', () => {
     // Back in the first reader, its own bookmark state shows.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(readerHeadline(page, decodeRefs(member(first, 'title')))).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Bookmark' }).first()).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('button', { name: 'Bookmark' }).first()).toHaveAttribute('aria-pressed', 'false');
   });
 });

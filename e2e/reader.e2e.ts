@@ -1,5 +1,6 @@
 import { articleFile, decodeRefs, fontSizeOf, openArticle, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
+import { rowName } from './support/screens';
 import { returningEntry, waitForPersisted } from './support/persisted';
 import { noPopupFor, untilStill } from './support/waits';
 
@@ -90,7 +91,7 @@ test.describe('article reader', () => {
 
       await page.getByText('Related Articles').scrollIntoViewIfNeeded();
       await checkpoint('reader-dark-related');
-      await page.getByRole('button', { name: related, exact: true }).click();
+      await page.getByRole('button', { name: rowName(related) }).click();
       await expect(page.getByLabel('Loading article')).toBeVisible();
       await expect(readerHeadline(page, related)).toBeVisible();
       const fetched = (await standIn.requests()).map((r) => r.url).filter((u) => u.startsWith('/news/'));

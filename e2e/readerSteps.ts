@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './support/fixtures';
+import { rowName } from './support/screens';
 import type { ArticleRecord } from '../src/services/records';
 import type { StandInClient } from './support/standIn';
 
@@ -35,7 +36,7 @@ export async function search(page: Page, text: string): Promise<void> {
 export async function openArticle(page: Page, record: ArticleFile): Promise<void> {
   const headline = decodeRefs(record.title ?? '');
   await search(page, headline.split(/[^A-Za-z]+/).filter((w) => w.length > 4).slice(0, 3).join(' '));
-  await page.getByRole('button', { name: headline, exact: true }).first().click();
+  await page.getByRole('button', { name: rowName(headline) }).first().click();
   await expect(readerHeadline(page, headline)).toBeVisible();
 }
 

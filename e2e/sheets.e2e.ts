@@ -37,7 +37,7 @@ test.describe('bottom sheets', () => {
     await expect(themeSheet(page)).toHaveCount(0);
   });
 
-  test('the newsletter sheet leaves Escape and the focus to an alert above it, then closes on Escape', async ({
+  test('the newsletter sheet leaves the focus and the first Escape to an alert above it, then closes on Escape', async ({
     page,
     standIn,
   }) => {
@@ -50,13 +50,10 @@ test.describe('bottom sheets', () => {
     await emailField(page).fill('reader@example');
     await page.getByRole('button', { name: 'Subscribe and continue' }).click();
     const alert = page.getByRole('alertdialog', { name: 'Alert' });
-    const ok = alert.getByRole('button');
-    await ok.focus();
-    await expect(ok).toBeFocused();
+    await expect(alert.getByRole('button')).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(emailField(page)).toBeVisible();
-    await ok.click();
     await expect(alert).toHaveCount(0);
+    await expect(emailField(page)).toBeVisible();
 
     await page.keyboard.press('Escape');
     await expect(emailField(page)).toHaveCount(0);

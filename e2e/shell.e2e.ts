@@ -43,6 +43,19 @@ async function inTopBar(page: Page, text: string): Promise<boolean> {
 test.use({ returning: true });
 
 test.describe('tab bar', () => {
+  test('is the navigation landmark under the banner and main content of the shown tab', async ({ page }) => {
+    await openMainScreens(page);
+    const shown = (role: 'banner' | 'main') => page.getByRole(role).filter({ visible: true });
+    await expect(shown('banner')).toHaveCount(1);
+    await expect(shown('banner').getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await expect(shown('main')).toHaveCount(1);
+    await expect(shown('main').getByRole('tab', { name: 'All News' })).toBeVisible();
+    const bar = page.getByRole('navigation', { name: 'Tab bar' });
+    await expect(bar.getByRole('tablist').getByRole('tab')).toHaveCount(6);
+    await expect(bar.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+    await expect(bar.getByRole('tab', { name: 'For You' })).toHaveAttribute('aria-selected', 'false');
+  });
+
   test('opens Live TV above the shell and returns to News without rebuilding its list', async ({ page, standIn }) => {
     await openMainScreens(page);
     await feedLoaded(standIn);
@@ -74,11 +87,15 @@ test.describe('tab bar', () => {
 test.describe('side drawer', () => {
   test('opens from the menu button; a link opens the browser titled with it, the drawer closed behind', async ({
     page,
+    checkpoint,
   }) => {
     await openMainScreens(page);
     await openDrawer(page);
+    await checkpoint('shell-drawer');
 
     await drawer(page).getByRole('button', { name: 'About Us' }).click();
+    await expect(drawer(page).getByRole('link', { name: 'Terms of Use' })).toBeVisible();
+    await checkpoint('shell-drawer-links');
     await drawer(page).getByRole('link', { name: 'Terms of Use' }).click();
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect.poll(() => inTopBar(page, 'Terms of Use'), { message: 'the browser is titled with the link' }).toBe(true);
@@ -176,9 +193,11 @@ test.describe('drawer entries', () => {
 });
 
 test.describe('For You', () => {
-  test('each row opens its screen over the tab bar', async ({ page }) => {
+  test('each row opens its screen over the tab bar', async ({ page, checkpoint }) => {
     await openMainScreens(page);
     await tab(page, 'For You').click();
+    await expect(page.getByRole('button', { name: 'Current Promotion', exact: true })).toBeVisible();
+    await checkpoint('for-you');
     for (const [row, title] of [
       ['Messages', 'Messages'],
       ['Bookmarks', 'Bookmarks'],
@@ -189,6 +208,7 @@ test.describe('For You', () => {
       await page.getByRole('button', { name: row, exact: true }).click();
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(tabBar(page), row).toBeHidden();
+      await checkpoint(`for-you-${row.toLowerCase()}`);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('button', { name: 'Current Promotion', exact: true })).toBeVisible();
     }
@@ -210,7 +230,7 @@ test.describe('settings', () => {
     }),
   });
 
-  test('Clear Cache empties the library and resets the text size, also after a reload', async ({ page }) => {
+  test('Clear Cache empties the library and resets the text size, also after a reload', async ({ page, checkpoint }) => {
     await openMainScreens(page);
 
     await tab(page, 'For You').click();
@@ -219,6 +239,7 @@ test.describe('settings', () => {
     const cellular = page.getByRole('switch', { name: 'Use Cellular Data' });
     await expect(cellular).toHaveCount(1);
     await expect(cellular).not.toBeChecked();
+    await checkpoint('settings');
     await page.getByRole('button', { name: 'Clear Cache' }).click();
     const confirm = page.getByRole('alertdialog');
     await expect(confirm.getByText('Do you want to clear all cached information?')).toBeVisible();
@@ -228,7 +249,7 @@ test.describe('settings', () => {
 
     const cleared = (s: Record<string, unknown>) =>
       JSON.stringify(s.bookmark) === '{"articles":[],"videos":[]}' &&
-      JSON.stringify(s.history) === '{"articles":[],"videos":[]}' &&
+      JSON.stringify(s.history) === '{"articles":[],"videos":[],"positions":[]}' &&
       JSON.stringify((s.news as { recent: string[] }).recent) === '[]' &&
       (s.app as { fontScale: number }).fontScale === 1;
     await waitForPersisted(page, cleared);

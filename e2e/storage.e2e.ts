@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { makeArticle } from '../src/test/fixtures';
 import { expect, test } from './support/fixtures';
 import { ROOT_KEY, STORAGE_PREFIX, defaultApp, persistedEntry, readPersisted, waitForPersisted } from './support/persisted';
-import { tab } from './support/screens';
+import { rowName, tab, toggle } from './support/screens';
 import { BASE_URL } from './support/settings';
 import { holdsFor } from './support/waits';
 
@@ -56,10 +56,8 @@ const failWrites = (page: Page, fail: boolean) =>
   }, fail);
 
 const notice = (page: Page) => page.getByRole('alertdialog', { name: NOTICE });
-const unbookmarked = (page: Page) =>
-  page.locator('[role="button"][aria-label="Bookmark"][aria-selected="false"]').filter({ visible: true });
-const bookmarked = (page: Page) =>
-  page.locator('[role="button"][aria-label="Bookmark"][aria-selected="true"]').filter({ visible: true });
+const unbookmarked = (page: Page) => toggle(page, 'Bookmark', false).filter({ visible: true });
+const bookmarked = (page: Page) => toggle(page, 'Bookmark', true).filter({ visible: true });
 
 async function openFeed(page: Page) {
   await page.goto('/');
@@ -113,7 +111,7 @@ test.describe('saved state on a full storage', () => {
       await tab(page, 'For You').click();
       await page.getByRole('button', { name: 'Bookmarks', exact: true }).filter({ visible: true }).click();
       for (const article of bookmarks.slice(0, 3)) {
-        await expect(page.getByRole('button', { name: article.title, exact: true }).filter({ visible: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: rowName(article.title) }).filter({ visible: true })).toBeVisible();
       }
     });
   }

@@ -58,8 +58,8 @@ test.describe('display mode', () => {
     await expectBackground(sheet(page), DARK);
     await expectBackground(settingsPage(page), DARK);
     await expect(mode(page, 'Dark Mode')).toHaveAttribute('aria-checked', 'true');
-    await checkpoint('theme-sheet-dark');
     await waitForPersisted(page, (sections) => (sections.theme as { darkMode?: unknown })?.darkMode === true);
+    await checkpoint('theme-sheet-dark');
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(sheet(page)).toHaveCount(0);

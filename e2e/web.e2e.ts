@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { returningEntry, waitForPersisted } from './support/persisted';
-import { openMainScreens, tab } from './support/screens';
+import { openMainScreens, rowName, tab, toggle } from './support/screens';
 import { BASE_URL } from './support/settings';
 import { savedVideo } from './support/videos';
 import { holdsFor } from './support/waits';
@@ -10,8 +10,7 @@ import { holdsFor } from './support/waits';
 /** A button of the shown screen (earlier screens of the stack stay in the document). */
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 /** The newest screen's bookmark button (the news rows below keep theirs in the document). */
-const bookmarkButton = (page: Page, selected: boolean) =>
-  page.locator(`[role="button"][aria-label="Bookmark"][aria-selected="${selected}"]`).last();
+const bookmarkButton = (page: Page, pressed: boolean) => toggle(page, 'Bookmark', pressed).last();
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 /** The newest screen's header title: earlier screens and the drawer stay in the document. */
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
@@ -46,8 +45,8 @@ test.describe('for a returning reader', () => {
       await openMainScreens(page);
       await tab(page, 'For You').click();
       await button(page, 'Bookmarks').click();
-      await button(page, 'Videos').click();
-      await button(page, video.title).click();
+      await page.getByRole('tab', { name: 'Videos', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: rowName(video.title) }).filter({ visible: true }).click();
 
       await expect(frameElement(page)).toHaveAttribute('src', video.url);
       await expect(bookmarkButton(page, true)).toBeVisible();
@@ -65,7 +64,7 @@ test.describe('for a returning reader', () => {
 
       // Back in the library, the video is listed again.
       await button(page, 'Back').click();
-      await expect(button(page, video.title)).toBeVisible();
+      await expect(page.getByRole('button', { name: rowName(video.title) }).filter({ visible: true })).toBeVisible();
     });
   });
 

@@ -1,11 +1,12 @@
 // Bundles the app for both phone platforms (proving every module resolves without the phone SDKs)
-// and the production web build.
+// and the production web build, made an installable app that works offline (web-app.mjs).
 // With --check it bundles twice and fails unless the two exports are the same byte for byte.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { run } from './proc.mjs';
+import { makeWebApp } from './web-app.mjs';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 // Our hermesc keeps the random temporary path Expo compiles from out of the bytecode.
@@ -24,7 +25,10 @@ async function exportTo(dir) {
       return run('expo', args, { env: { ...env, TMPDIR: tmp } });
     }),
   );
-  return codes.find((code) => code !== 0) ?? 0;
+  const failed = codes.find((code) => code !== 0);
+  if (failed !== undefined) return failed;
+  await makeWebApp(path.join(dir, 'web'));
+  return 0;
 }
 
 function hashes(dir) {

@@ -16,6 +16,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tablerDir = join(dirname(require.resolve('@tabler/icons/package.json')), 'icons');
 const iconsDir = join(root, 'src/theme/assets/icons');
 const imagesDir = join(root, 'src/theme/assets/images');
+// Served as they are at the root of the web build (Expo copies public/ there).
+const webIconsDir = join(root, 'public/icons');
 
 const SCALES = [1, 2, 3];
 const ICON_SIZE = 32;
@@ -41,6 +43,8 @@ const ICONS = {
   Secure: ['lock', 'filled', ICON_COLOR],
   Checkbox: ['square', 'outline', ICON_COLOR],
   'Checkbox-Active': ['square-check', 'filled', ACTIVE_COLOR],
+  Listen: ['volume', 'outline', ICON_COLOR],
+  'Listen-Stop': ['player-stop', 'filled', ICON_COLOR],
 };
 
 const PAIRS = {
@@ -119,6 +123,7 @@ function writeJpeg(dir, base, svg, width) {
 
 mkdirSync(iconsDir, { recursive: true });
 mkdirSync(imagesDir, { recursive: true });
+mkdirSync(webIconsDir, { recursive: true });
 
 for (const [file, [name, style, color, crop]] of Object.entries(ICONS)) {
   const svg = tablerSvg(name, style, color, crop);
@@ -136,5 +141,7 @@ writePng(imagesDir, 'VantorinStore', art.vantorinStore(), 360);
 writePng(imagesDir, 'Shape', art.shape(), 120);
 writeJpeg(imagesDir, 'Placeholder', art.placeholder(), 300);
 writeFileSync(join(imagesDir, 'app_icon.png'), render(art.appIcon(), 1024));
+// The installed web app's icons, named in its manifest.
+for (const size of [192, 512]) writeFileSync(join(webIconsDir, `icon-${size}.png`), render(art.appIcon(), size));
 
-console.log(`Pictures written to ${iconsDir} and ${imagesDir}`);
+console.log(`Pictures written to ${iconsDir}, ${imagesDir} and ${webIconsDir}`);

@@ -6,6 +6,7 @@ import { test as base, expect } from '@playwright/test';
 import type { StandIn } from '../../stand-in/src/server';
 import { ConsoleCheck } from './consoleCheck';
 import { returningEntry, ROOT_KEY } from './persisted';
+import { checkScreen } from './screenCheck';
 import { BASE_URL, ARTIFACTS_DIR } from './settings';
 import { startWorkerServer, StandInClient } from './standIn';
 
@@ -21,8 +22,12 @@ type TestFixtures = AppOptions & {
   standIn: StandInClient;
   /** Lets through a console message the test provokes on purpose; say why next to the call. */
   allowConsole: (pattern: RegExp) => void;
-  /** Marks a screen state the test has reached: kept as a picture in e2e-artifacts and the report. */
-  checkpoint: (name: string) => Promise<void>;
+  /**
+   * Marks a screen state the test has reached: kept as a picture in e2e-artifacts and the report,
+   * and checked with axe-core in both display modes and for press areas under 44 × 44. `check:
+   * false` keeps the picture only, for a state the checks cannot run in (say why beside the call).
+   */
+  checkpoint: (name: string, options?: { check?: boolean }) => Promise<void>;
   /** What the test's pages reported; checked when they close. */
   consoleCheck: ConsoleCheck;
 };
@@ -90,11 +95,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     expect(problems, 'the pages reported errors or warnings').toEqual([]);
   },
   checkpoint: async ({ page }, provide, testInfo) => {
-    await provide(async (name) => {
+    await provide(async (name, { check = true } = {}) => {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path: file });
       await testInfo.attach(name, { path: file, contentType: 'image/png' });
+      if (!check) return;
+      const failures = await checkScreen(page, name, path.join(ARTIFACTS_DIR, `${name}.other-mode.png`), testInfo);
+      expect(failures, `accessibility of "${name}"`).toEqual([]);
     });
   },
 });

@@ -1,7 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Concealed } from '@/components/Concealed/Concealed';
 import { CustomDrawerContent } from '@/components/Drawer/CustomDrawerContent';
 import { useTheme } from '@/theme';
 
@@ -14,6 +15,16 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export const DRAWER_WIDTH_SHARE = 0.75;
 
 const renderContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+
+/** The tab bar and its pages, out of reach while the open drawer covers them. */
+function DrawerPage() {
+  const covered = useDrawerStatus() === 'open';
+  return (
+    <Concealed hidden={covered} style={styles.page}>
+      <BottomTabBar />
+    </Concealed>
+  );
+}
 
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
@@ -31,7 +42,11 @@ export function DrawerNavigator() {
   );
   return (
     <Drawer.Navigator screenOptions={screenOptions} screenLayout={guardedScreen} drawerContent={renderContent}>
-      <Drawer.Screen name="BottomTabStack" component={BottomTabBar} />
+      <Drawer.Screen name="BottomTabStack" component={DrawerPage} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

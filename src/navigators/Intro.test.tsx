@@ -59,14 +59,14 @@ describe('IntroNavigator', () => {
     expect(introHistory()).toEqual([STEP_1]);
     expect(screen.getByText('Step 1 of 3')).toBeTruthy();
 
-    await fireEvent(screen.getByRole('switch', { name: 'Politics' }), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('switch', { name: 'Politics' }));
     await press('Save and continue');
     expect(introHistory()).toEqual([STEP_1, STEP_2]);
 
     await press('Back');
     expect(introHistory()).toEqual([STEP_1]);
     expect(store.getState().app.topics.find((t) => t.name === 'Politics')?.status).toBe(false);
-    expect(screen.getByRole('switch', { name: 'Politics' }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Politics' })).not.toBeChecked();
 
     await press('Save and continue');
     await pressLink('Skip this for now');

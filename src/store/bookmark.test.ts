@@ -1,6 +1,7 @@
 import { makeArticle, makeVideo } from '@/test/fixtures';
 import type { ArticleRecord } from '@/services/records';
 import reducer, {
+  BOOKMARK_BODY_LIMIT,
   addArticleBookmark,
   addVideoBookmark,
   bookmarkInitialState,
@@ -16,6 +17,13 @@ const c = makeArticle({ newsid: 'c' });
 const ids = (list: { newsid: unknown }[]) => list.map((item) => item.newsid);
 
 describe('article bookmark toggle', () => {
+  it('keeps a body of megabytes only as far as the bookmark limit, marked as cut', () => {
+    const huge = makeArticle({ newsid: 'big', fulltext: `<p>${'word '.repeat(1_000_000)}</p>` });
+    const [entry] = reducer(bookmarkInitialState, addArticleBookmark(huge)).articles;
+    expect(entry?.fulltext.length).toBeLessThanOrEqual(BOOKMARK_BODY_LIMIT);
+    expect(entry).toMatchObject({ newsid: 'big', title: huge.title, fulltextCut: true });
+  });
+
   it.each([
     ['once adds it', [a], ['a']],
     ['twice leaves none', [a, a], []],

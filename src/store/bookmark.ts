@@ -1,9 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ArticleRecord, VideoRecord } from '@/services/records';
-import { removeKeys, toggleByKey } from './libraryLists';
+import { withBodyWithin } from '@/services/storedArticle';
+
+import { articleCompleted } from './libraryActions';
+import { completeArticles, removeKeys, toggleByKey } from './libraryLists';
 
 export type BookmarkState = { articles: ArticleRecord[]; videos: VideoRecord[] };
+
+/**
+ * Characters of an article body a bookmark keeps: far more than a long read, and a body
+ * of megabytes would otherwise fill the device's storage and stop every save.
+ */
+export const BOOKMARK_BODY_LIMIT = 100_000;
 
 const initialState: BookmarkState = { articles: [], videos: [] };
 
@@ -12,7 +21,7 @@ const slice = createSlice({
   initialState,
   reducers: {
     addArticleBookmark(state, { payload }: PayloadAction<ArticleRecord>) {
-      state.articles = toggleByKey(state.articles, payload, 'newsid');
+      state.articles = toggleByKey(state.articles, withBodyWithin(payload, BOOKMARK_BODY_LIMIT), 'newsid');
     },
     addVideoBookmark(state, { payload }: PayloadAction<VideoRecord>) {
       state.videos = toggleByKey(state.videos, payload, 'url');
@@ -27,6 +36,11 @@ const slice = createSlice({
       state.articles = [];
       state.videos = [];
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(articleCompleted, (state, { payload }) => {
+      state.articles = completeArticles(state.articles, payload, BOOKMARK_BODY_LIMIT);
+    });
   },
 });
 

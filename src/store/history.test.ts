@@ -6,7 +6,11 @@ import reducer, {
   deleteArticleHistory,
   deleteVideoHistory,
   historyInitialState,
+  HISTORY_BODY_LIMIT,
   HISTORY_LIMIT,
+  READING_POSITIONS_LIMIT,
+  keepReadingPosition,
+  readingProgress,
 } from './history';
 
 const article = (newsid: string) => makeArticle({ newsid });
@@ -37,6 +41,16 @@ describe('article history', () => {
   });
 });
 
+describe('stored bodies', () => {
+  it('keeps a body of megabytes only as far as the entry limit, marked as cut', () => {
+    const huge = article('big');
+    huge.fulltext = `<p>${'word '.repeat(1_000_000)}</p>`;
+    const [entry] = reducer(historyInitialState, addArticleHistory(huge)).articles;
+    expect(entry?.fulltext.length).toBeLessThanOrEqual(HISTORY_BODY_LIMIT);
+    expect(entry).toMatchObject({ newsid: 'big', title: huge.title, fulltextCut: true });
+  });
+});
+
 describe('video history', () => {
   it('is unique by address, the empty preview included', () => {
     const sent = [makeVideo({ url: 'x' }), {}, makeVideo({ url: 'x' }), {}, makeVideo({ url: 'y' })];
@@ -46,7 +60,7 @@ describe('video history', () => {
 });
 
 describe('history removal', () => {
-  const state = { articles: [article('a'), article('b')], videos: [makeVideo({ url: 'x' })] };
+  const state = { articles: [article('a'), article('b')], videos: [makeVideo({ url: 'x' })], positions: [] };
 
   it.each([
     ['a stored and an unknown key', [article('a'), article('q')], ['b']],
@@ -59,7 +73,31 @@ describe('history removal', () => {
     expect(reducer(state, deleteVideoHistory([makeVideo({ url: 'x' })])).videos).toEqual([]);
   });
 
-  it('clearing empties both lists', () => {
-    expect(reducer(state, clearHistories())).toEqual({ articles: [], videos: [] });
+  it('clearing empties both lists and forgets every reading position', () => {
+    const read = { ...state, positions: [{ newsid: 'a', progress: 0.5 }] };
+    expect(reducer(read, clearHistories())).toEqual({ articles: [], videos: [], positions: [] });
+  });
+});
+
+describe('reading positions', () => {
+  const keep = (newsid: string, progress: number) => keepReadingPosition({ newsid, progress });
+  const play = (...actions: ReturnType<typeof keep>[]) => actions.reduce(reducer, historyInitialState);
+
+  it.each([
+    ['keeps a position midway', [keep('a', 0.4)], [['a', 0.4]]],
+    ['keeps the latest of an article, newest first', [keep('a', 0.4), keep('b', 0.2), keep('a', 0.6)], [['a', 0.6], ['b', 0.2]]],
+    ['forgets an article read to the end', [keep('a', 0.4), keep('a', 1)], []],
+    ['forgets an article left at the top', [keep('a', 0.4), keep('a', 0)], []],
+    ['keeps nothing that is not a share of the length', [keep('a', Number.NaN), keep('b', 3)], []],
+  ])('%s', (_case, actions, expected) => {
+    expect(play(...actions).positions.map(({ newsid, progress }) => [newsid, progress])).toEqual(expected);
+  });
+
+  it(`keeps those of the ${READING_POSITIONS_LIMIT} most recent articles`, () => {
+    const keys = Array.from({ length: READING_POSITIONS_LIMIT + 1 }, (_, i) => `n${i}`);
+    const history = play(...keys.map((key) => keep(key, 0.5)));
+    expect(history.positions).toHaveLength(READING_POSITIONS_LIMIT);
+    expect(readingProgress({ history }, 'n0')).toBe(0);
+    expect(readingProgress({ history }, `n${READING_POSITIONS_LIMIT}`)).toBe(0.5);
   });
 });

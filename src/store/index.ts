@@ -18,6 +18,7 @@ import { newsApi } from '@/services/api';
 import app from './app';
 import bookmark from './bookmark';
 import history from './history';
+import { createLibraryListeners } from './libraryListeners';
 import news from './news';
 import { deviceStorage } from './persistence/deviceStorage';
 import { onLeave } from './persistence/leaveEvents';
@@ -86,7 +87,9 @@ export function createAppStore(
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(newsApi.middleware),
+      })
+        .prepend(createLibraryListeners())
+        .concat(newsApi.middleware),
   });
   // Settles the restored state at once, so the first change afterwards waits one interval, not one per section.
   const appPersistor = persistStore(appStore, undefined, () => void appPersistor.flush());

@@ -1,3 +1,6 @@
+import type { ArticleRecord } from '@/services/records';
+import { completedEntry } from '@/services/storedArticle';
+
 // List rules shared by the bookmark and history sections. Keys are compared
 // exactly as stored (same value, same type), so 1 and "1" are different items.
 
@@ -17,4 +20,15 @@ export function removeKeys<T, K extends keyof T>(list: T[], records: T[], key: K
   if (records.length === 0) return list;
   const keys = new Set(records.map((record) => record[key]));
   return list.filter((item) => !keys.has(item[key]));
+}
+
+/** The list with the complete record's members in every incomplete entry of its key; the same list when none. */
+export function completeArticles(list: ArticleRecord[], complete: ArticleRecord, bodyLimit: number): ArticleRecord[] {
+  let changed = false;
+  const next = list.map((entry) => {
+    const completed = completedEntry(entry, complete, bodyLimit);
+    if (completed !== entry) changed = true;
+    return completed;
+  });
+  return changed ? next : list;
 }

@@ -1,6 +1,8 @@
-import { array, optional, string, type, type Struct } from 'superstruct';
+import { array, number, optional, string, type, type Struct } from 'superstruct';
 
 import { ARTICLE_TEXT_MEMBERS, type ArticleRecord, type ArticleTextMember, type VideoRecord } from '@/services/records';
+
+import type { HistoryState } from './history';
 
 const textMembers = Object.fromEntries(ARTICLE_TEXT_MEMBERS.map((member) => [member, string()])) as {
   [member in ArticleTextMember]: Struct<string, null>;
@@ -16,8 +18,13 @@ const videoSchema = type({
   title: optional(string()),
 });
 
-/** The bookmark and history sections: articles and videos. */
-export const librarySchema: Struct<{ articles: ArticleRecord[]; videos: VideoRecord[] }, unknown> = type({
-  articles: array(articleSchema),
-  videos: array(videoSchema),
+const lists = { articles: array(articleSchema), videos: array(videoSchema) };
+
+/** The bookmark section: articles and videos. */
+export const librarySchema: Struct<{ articles: ArticleRecord[]; videos: VideoRecord[] }, unknown> = type(lists);
+
+/** The history section: articles and videos, and how far each recent article was read. */
+export const historySchema: Struct<HistoryState, unknown> = type({
+  ...lists,
+  positions: array(type({ newsid: string(), progress: number() })),
 });

@@ -37,6 +37,8 @@ const icons = pictures({
   dark_mode: require('./assets/icons/Dark-Mode.png'),
   dark_mode_active: require('./assets/icons/Dark-Mode-Active.png'),
   secure: require('./assets/icons/Secure.png'),
+  listen: require('./assets/icons/Listen.png'),
+  listen_stop: require('./assets/icons/Listen-Stop.png'),
 });
 
 const images = {

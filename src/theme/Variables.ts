@@ -8,7 +8,8 @@ export const Colors: ThemeColors = {
   textGray600: '#666',
   textGray400: '#CCCCCC',
   textGray200: '#F2F2F2',
-  primary: '#E14032',
+  // Text in these colours must read at 4.5:1 on white: #E14032 was 4.2:1, #FF5427 3.2:1 under white.
+  primary: '#D13A2C',
   success: '#28a745',
   error: '#dc3545',
   focused: '#3366FF',
@@ -17,7 +18,7 @@ export const Colors: ThemeColors = {
   circleButtonColor: '#44427D',
   defaultIconColor: '#666666',
   defaultButtonColor: '#3366FF',
-  OrangeLight: '#FF5427',
+  OrangeLight: '#CC3D12',
 };
 
 export const NavigationColors: ThemeNavigationColors = {

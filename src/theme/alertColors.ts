@@ -5,6 +5,7 @@ export const AlertColors = {
   text: '#000',
   separator: '#c8c8cc',
   pressed: '#e4e4e8',
-  button: '#007aff',
-  destructive: '#ff3b30',
+  // Darker than the system's own #007aff and #ff3b30 (3.6:1 and 3.2:1 on the dialog), to read at 4.5:1.
+  button: '#0064d2',
+  destructive: '#d70015',
 } as const;

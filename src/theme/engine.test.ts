@@ -129,12 +129,12 @@ describe('named theme sets', () => {
   });
 
   it('derives the colour roles from the merged palette, not the default one', () => {
-    themes.paper = { Variables: { Colors: { white: '#fafafa', textGray200: '#eeeeee', focused: '#0000aa' } } };
+    themes.paper = { Variables: { Colors: { white: '#fafafa', textGray200: '#eeeeee', textGray600: '#555555' } } };
     themes.paper_dark = { Variables: { Colors: { white: '#f0f0f0' }, NavigationColors: { background: '#101010' } } };
     expect(createTheme('paper', false)).toMatchObject({
       pageBackground: '#fafafa',
       rule: '#eeeeee',
-      activeTint: '#0000aa',
+      mutedText: '#555555',
     });
     expect(createTheme('paper', true)).toMatchObject({
       pageBackground: '#101010',

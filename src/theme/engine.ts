@@ -62,11 +62,7 @@ export function buildTheme(
 ): Theme {
   const merged = mergeTheme(base, themeGroups, darkGroups);
   const NavigationTheme = mergeNavigationTheme(darkMode ? DarkTheme : DefaultTheme, base.NavigationColors);
-  const roles = Roles(darkMode, {
-    Colors: merged.Colors,
-    navigationBackground: merged.NavigationColors.background,
-    NavigationTheme,
-  });
+  const roles = Roles(darkMode, { Colors: merged.Colors, navigationBackground: merged.NavigationColors.background });
   return { ...merged, ...roles, darkMode, NavigationTheme };
 }
 

@@ -5,7 +5,8 @@ function isChannels(parts: number[]): parts is Channels {
   return (parts.length === 3 || parts.length === 4) && parts.every((p) => Number.isFinite(p));
 }
 
-function parseColor(color: string): Rgba {
+/** A colour as red, green, blue (0–255) and alpha (0–1). */
+export function parseColor(color: string): Rgba {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
   if (hex !== undefined) {
     const digits = hex.length === 3 ? hex.replace(/./g, (c) => c + c) : hex;

@@ -1,4 +1,4 @@
-import type { ThemeColors, ThemeNavigationTheme, ThemeRoles } from './types';
+import type { ThemeColors, ThemeRoles } from './types';
 
 /** Colours the palette does not hold; each is drawn for the roles below and nowhere else. */
 const Fixed = {
@@ -9,22 +9,29 @@ const Fixed = {
   dim: 'rgba(0,0,0,0.5)',
   idleDot: 'rgba(255,255,255,0.5)',
   destructive: '#dd2c00',
+  // #3366FF itself is 4.2:1 on the light grey band; this blue reads at 4.9:1 there.
+  lightAction: '#2E5CE6',
+  // The dark-mode placeholder: 5.3:1 on the sign-up field's grey, 10:1 on the white search field.
+  darkPlaceholder: '#404040',
+  lightSegmentTrack: '#EEEEF0',
+  darkSegmentTrack: '#1C1C1F',
 } as const;
 
 type RoleInputs = {
   Colors: ThemeColors;
   /** The merged navigation background: the page colour in dark mode. */
   navigationBackground: string;
-  NavigationTheme: ThemeNavigationTheme;
 };
 
 /** What each colour is for, by mode. Light-mode icons keep their own colours (no tint). */
-export function Roles(darkMode: boolean, { Colors, navigationBackground, NavigationTheme }: RoleInputs): ThemeRoles {
+export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleInputs): ThemeRoles {
   const shared = {
     fieldBackground: Colors.textGray200,
-    fieldText: Colors.textGray800,
-    fieldPlaceholder: Colors.textGray400,
+    // Both fields are light in both modes, so their text is dark in both.
+    fieldText: Fixed.black,
     searchFieldText: Fixed.black,
+    closeGlyph: Fixed.black,
+    segmentFace: Colors.white,
     plainButtonBackground: Colors.white,
     plainButtonText: Fixed.black,
     backdrop: Fixed.dim,
@@ -39,12 +46,16 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground, Navigat
       pageBackground: navigationBackground,
       iconTint: Colors.white,
       activeTint: Colors.white,
+      inactiveTint: Colors.textGray400,
+      mutedText: Colors.textGray400,
+      fieldPlaceholder: Fixed.darkPlaceholder,
       selectedSegment: Colors.white,
+      segmentTrack: Fixed.darkSegmentTrack,
       rule: Fixed.darkRule,
       toolbarBackground: navigationBackground,
       strongText: Colors.white,
       link: Colors.white,
-      buttonLabel: NavigationTheme.colors.text,
+      buttonLabel: Colors.white,
       searchFieldBackground: Colors.white,
       bandBackground: Fixed.black,
     };
@@ -54,14 +65,18 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground, Navigat
     appearance: 'light',
     pageBackground: Colors.white,
     iconTint: undefined,
-    activeTint: Colors.focused,
+    activeTint: Fixed.lightAction,
+    inactiveTint: Colors.defaultIconColor,
+    mutedText: Colors.textGray600,
+    fieldPlaceholder: Colors.textGray600,
     selectedSegment: undefined,
+    segmentTrack: Fixed.lightSegmentTrack,
     rule: Colors.textGray200,
     toolbarBackground: Fixed.lightToolbar,
     strongText: Colors.textGray800,
     link: Fixed.lightLink,
     buttonLabel: Colors.white,
     searchFieldBackground: Colors.textGray200,
-    bandBackground: Colors.textGray400,
+    bandBackground: Colors.textGray200,
   };
 }

@@ -94,8 +94,15 @@ export type ThemeRoles = {
   iconTint: string | undefined;
   /** The selected tab and text actions such as "Clear". */
   activeTint: string;
+  /** The tabs not selected: their icons and labels. */
+  inactiveTint: string;
+  /** Secondary text on the page: hints, helper lines, messages under a heading. */
+  mutedText: string;
   /** The chosen segment of a segmented control: light on the dark page, so its text stays readable. */
   selectedSegment: string | undefined;
+  /** The segmented control the app draws: its groove, and the face of the chosen segment. */
+  segmentTrack: string;
+  segmentFace: string;
   /** Rules and bar borders. */
   rule: string;
   /** The toolbar under a web page. */
@@ -118,6 +125,8 @@ export type ThemeRoles = {
   plainButtonText: string;
   /** The band heading a list, such as the recent searches. */
   bandBackground: string;
+  /** The cross on the round grey close buttons, dark on their grey in both modes. */
+  closeGlyph: string;
   /** The dimmed layer behind a sheet. */
   backdrop: string;
   /** The pill behind the page dots of a carousel, and the dots not lit. */

@@ -13,6 +13,8 @@ type Props = {
   onClose?: () => void;
   /** The panel's height as a share of the window's. */
   heightShare: number;
+  /** The sheet's name for assistive technology. */
+  title: string;
   /** The backdrop's name for assistive technology. */
   backdropLabel: string;
   /** Space above and below the close button. */
@@ -25,7 +27,7 @@ type Props = {
 
 /** A panel that slides up from the bottom over a dimmed backdrop, with a close button at its top right. */
 export function BottomSheet(props: Props) {
-  const { visible, onClose, heightShare, backdropLabel, closeSpace, closeTint, testID, children } = props;
+  const { visible, onClose, heightShare, title, backdropLabel, closeSpace, closeTint, testID, children } = props;
   const { Images } = useTheme();
   const styles = useStyles();
   const { height } = useWindowDimensions();
@@ -34,7 +36,7 @@ export function BottomSheet(props: Props) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
 
   return (
-    <SheetFrame visible={mounted} open={visible} onRequestClose={onClose}>
+    <SheetFrame visible={mounted} open={visible} label={title} onRequestClose={onClose}>
       <View style={styles.root}>
         <Animated.View style={[styles.backdrop, { opacity: progress }]}>
           <Pressable
@@ -42,6 +44,8 @@ export function BottomSheet(props: Props) {
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={backdropLabel}
+            // The close button and Escape serve the keyboard.
+            tabIndex={-1}
           />
         </Animated.View>
         <Animated.View

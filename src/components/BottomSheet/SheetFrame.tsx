@@ -6,6 +6,9 @@ type Props = {
   visible: boolean;
   /** Shown and not on its way out. */
   open: boolean;
+  /** The sheet's name: in the browser the frame is the dialog that carries it. */
+  label: string;
+  /** The system's back action. */
   onRequestClose?: () => void;
   children: ReactNode;
 };

@@ -32,4 +32,25 @@ describe('CustomImage', () => {
       { testUri: expect.stringMatching(/Placeholder\.jpg$/) },
     ]);
   });
+
+  it('names a picture by its alt and hides the placeholder and unnamed pictures from assistive technology', async () => {
+    await renderWithProviders(
+      <>
+        <CustomImage alt="Harbour reopens" source={{ uri: 'https://example.com/a.jpg' }} style={{ height: 80 }} />
+        <CustomImage testID="unnamed" source={{ uri: 'https://example.com/b.jpg' }} style={{ height: 80 }} />
+      </>,
+      { navigation: false },
+    );
+    const named = screen.getByLabelText('Harbour reopens');
+    expect(named.props.accessible).toBe(true);
+    const unnamed = screen.getByTestId('unnamed');
+    const placeholders = [named, unnamed].map((picture) => picture.parent?.children[0]);
+    for (const hidden of [unnamed, ...placeholders]) {
+      expect(typeof hidden === 'object' && hidden.props).toMatchObject({
+        accessible: false,
+        accessibilityLabel: '',
+        importantForAccessibility: 'no',
+      });
+    }
+  });
 });

@@ -39,15 +39,15 @@ beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('CustomTabBar', () => {
   it.each([
-    [false, '#3366FF'],
-    [true, '#FFFFFF'],
-  ])('tints the focused entry by mode (dark %s) and the others #666666', async (dark, focusedColor) => {
+    [false, '#2E5CE6', '#666666'],
+    [true, '#FFFFFF', '#969696'],
+  ])('tints the focused entry by mode (dark %s) %s and the others %s: tabs, the focused one selected', async (dark, focusedColor, otherColor) => {
     const { props } = barProps(0);
     await renderWithProviders(<CustomTabBar {...props} />, { preloadedState: themeState(dark) });
     expect(labelColor('News').toUpperCase()).toBe(focusedColor);
-    for (const label of LABELS.slice(1)) expect(labelColor(label)).toBe('#666666');
-    expect(screen.getByRole('button', { name: 'News' }).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByRole('button', { name: 'For You' }).props.accessibilityState).toEqual({});
+    for (const label of LABELS.slice(1)) expect(labelColor(label).toUpperCase()).toBe(otherColor);
+    expect(screen.getByRole('tab', { name: 'News' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'For You' })).not.toBeSelected();
   });
 
   it('is 65 high with no bottom inset', async () => {
@@ -64,7 +64,7 @@ describe('CustomTabBar', () => {
   ])('opens %s on the root stack without moving the focus', async (label, route) => {
     const { props, navigation } = barProps(0);
     await renderWithProviders(<CustomTabBar {...props} />);
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(navigation.emit).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'tabPress', canPreventDefault: true }),
     );
@@ -75,7 +75,7 @@ describe('CustomTabBar', () => {
   it('switches to For You through the tab navigator', async () => {
     const { props, navigation } = barProps(0);
     await renderWithProviders(<CustomTabBar {...props} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'For You' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'For You' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ForYou', undefined);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -83,16 +83,16 @@ describe('CustomTabBar', () => {
   it('draws and acts on each entry by its route name, in the order the navigator registered them', async () => {
     const { props, navigation } = barProps(0, false, ['ForYou', 'Store', 'LiveT', 'News']);
     await renderWithProviders(<CustomTabBar {...props} />);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual([
       'For You',
       'Shop',
       'Live TV',
       'News',
     ]);
-    expect(screen.getByRole('button', { name: 'For You' }).props.accessibilityState).toEqual({ selected: true });
-    await fireEvent.press(screen.getByRole('button', { name: 'Live TV' }));
+    expect(screen.getByRole('tab', { name: 'For You' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Live TV' }));
     expect(navigate).toHaveBeenCalledWith('Live');
-    await fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     expect(navigation.navigate).toHaveBeenCalledWith('News', undefined);
   });
 
@@ -103,7 +103,7 @@ describe('CustomTabBar', () => {
   ])('does nothing for %s, but still announces the press', async (_case, focusedIndex, prevent, label) => {
     const { props, navigation } = barProps(focusedIndex, prevent);
     await renderWithProviders(<CustomTabBar {...props} />);
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(navigation.emit).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();

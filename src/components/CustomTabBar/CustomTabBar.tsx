@@ -10,6 +10,8 @@ import { TabBarItem } from './TabBarItem';
 import { tabEntry } from './tabEntries';
 
 export const TAB_BAR_HEIGHT = 65;
+/** The bar's element id in the browser, where the feed's skip link leads. */
+export const TAB_BAR_ID = 'tab-bar';
 
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme();
@@ -31,26 +33,34 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 
   return (
-    <View testID="tab-bar" style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom }]}>
-      {state.routes.map((route, index) => {
-        const entry = tabEntry(route.name);
-        if (!entry) return null;
-        const focused = index === state.index;
-        const options = descriptors[route.key]?.options;
-        return (
-          <TabBarItem
-            key={route.key}
-            routeKey={route.key}
-            label={entry.label}
-            icon={theme.Images.icons[focused ? entry.activeIcon : entry.icon]}
-            tint={focused ? theme.activeTint : theme.Colors.defaultIconColor}
-            focused={focused}
-            accessibilityLabel={options?.tabBarAccessibilityLabel}
-            testID={options?.tabBarButtonTestID}
-            onPress={onPress}
-          />
-        );
-      })}
+    <View
+      testID="tab-bar"
+      nativeID={TAB_BAR_ID}
+      role="navigation"
+      accessibilityLabel="Tab bar"
+      style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom }]}
+    >
+      <View role="tablist" style={styles.entries}>
+        {state.routes.map((route, index) => {
+          const entry = tabEntry(route.name);
+          if (!entry) return null;
+          const focused = index === state.index;
+          const options = descriptors[route.key]?.options;
+          return (
+            <TabBarItem
+              key={route.key}
+              routeKey={route.key}
+              label={entry.label}
+              icon={theme.Images.icons[focused ? entry.activeIcon : entry.icon]}
+              tint={focused ? theme.activeTint : theme.inactiveTint}
+              focused={focused}
+              accessibilityLabel={options?.tabBarAccessibilityLabel}
+              testID={options?.tabBarButtonTestID}
+              onPress={onPress}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -63,4 +73,5 @@ const useStyles = makeStyles(({ Gutters, pageBackground, rule }) => ({
     borderTopColor: rule,
     backgroundColor: pageBackground,
   },
+  entries: { flex: 1, flexDirection: 'row' },
 }));

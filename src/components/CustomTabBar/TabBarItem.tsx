@@ -29,9 +29,9 @@ export const TabBarItem = React.memo(function TabBarItem({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={focused ? { selected: true } : {}}
+      accessibilityState={{ selected: focused }}
       testID={testID}
       onPress={() => onPress(routeKey)}
       onLongPress={ignoreLongPress}

@@ -1,8 +1,10 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import React, { useMemo } from 'react';
-import { ScrollView } from 'react-native';
+import React, { type ComponentRef, useMemo, useRef } from 'react';
+import { ScrollView, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Concealed } from '@/components/Concealed/Concealed';
+import { useFocusLayer } from '@/components/FocusLayer/useFocusLayer';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { TabParamList } from '@/navigators/types';
@@ -36,8 +38,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     (state) => state.bookmark.articles.length + state.bookmark.videos.length,
   );
   const icons = theme.Images.icons;
-  // Off screen while closed: keep it away from assistive technology too.
-  const hidden = useDrawerStatus() === 'closed';
+  const open = useDrawerStatus() === 'open';
+  const layer = useRef<ComponentRef<typeof View>>(null);
 
   const actions = useMemo(() => {
     const closeThen = (action: () => void) => () => {
@@ -62,54 +64,60 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
       close: () => navigation.closeDrawer(),
     };
   }, [navigation]);
+  // Open, it holds the keyboard focus and Escape closes it; closed, it is off screen and out of reach.
+  useFocusLayer(layer, open, { onEscape: actions.close });
 
   return (
-    <ScrollView
-      testID="drawer-content"
-      aria-hidden={hidden}
-      style={styles.scroll}
-      contentContainerStyle={[styles.content, { paddingTop: 10 + top }]}
-      showsVerticalScrollIndicator={false}
-    >
-      <CustomDrawerItem label="News" icon={icons.news} navigate={actions.news} />
-      <CustomDrawerItem label="Live TV" icon={icons.live} navigate={actions.live} />
-      <CustomDrawerItem label="Videos" icon={icons.video} navigate={actions.video} />
-      <CustomDrawerItem label="Donate" icon={icons.donate} navigate={actions.donate} />
-      <CustomDrawerItem label="Shop" icon={icons.store} navigate={actions.shop} />
-      <CustomDrawerItem label="For You" icon={icons.for_you} navigate={actions.forYou} />
-      <Spacing height={7} />
-      <Stroke />
-      <Spacing height={7} />
-      <CustomDrawerItem label="Messages" icon={icons.message} navigate={actions.message} />
-      <CustomDrawerItem
-        label="Promotions"
-        icon={icons.promotion}
-        badge={promotionCount}
-        navigate={actions.promotion}
-      />
-      <CustomDrawerItem label="Bookmarks" icon={icons.bookmark} badge={bookmarkCount} navigate={actions.bookmark} />
-      <CustomDrawerItem label="History" icon={icons.history} navigate={actions.history} />
-      <CustomDrawerItem label="Settings" icon={icons.setting} navigate={actions.setting} />
-      <Spacing height={7} />
-      <Stroke />
-      <Spacing height={7} />
-      {DRAWER_LINK_GROUPS.map((group) => (
-        <CustomDrawerLink
-          key={group.label}
-          label={group.label}
-          linking={group.linking}
-          closeDrawer={actions.close}
+    <Concealed ref={layer} hidden={!open} style={styles.frame}>
+      <ScrollView
+        testID="drawer-content"
+        role="navigation"
+        accessibilityLabel="Menu"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingTop: 10 + top }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <CustomDrawerItem label="News" icon={icons.news} navigate={actions.news} />
+        <CustomDrawerItem label="Live TV" icon={icons.live} navigate={actions.live} />
+        <CustomDrawerItem label="Videos" icon={icons.video} navigate={actions.video} />
+        <CustomDrawerItem label="Donate" icon={icons.donate} navigate={actions.donate} />
+        <CustomDrawerItem label="Shop" icon={icons.store} navigate={actions.shop} />
+        <CustomDrawerItem label="For You" icon={icons.for_you} navigate={actions.forYou} />
+        <Spacing height={7} />
+        <Stroke />
+        <Spacing height={7} />
+        <CustomDrawerItem label="Messages" icon={icons.message} navigate={actions.message} />
+        <CustomDrawerItem
+          label="Promotions"
+          icon={icons.promotion}
+          badge={promotionCount}
+          navigate={actions.promotion}
         />
-      ))}
-      <Spacing height={20} />
-      <Stroke />
-      <Spacing height={20} />
-      <CustomThemeButton />
-    </ScrollView>
+        <CustomDrawerItem label="Bookmarks" icon={icons.bookmark} badge={bookmarkCount} navigate={actions.bookmark} />
+        <CustomDrawerItem label="History" icon={icons.history} navigate={actions.history} />
+        <CustomDrawerItem label="Settings" icon={icons.setting} navigate={actions.setting} />
+        <Spacing height={7} />
+        <Stroke />
+        <Spacing height={7} />
+        {DRAWER_LINK_GROUPS.map((group) => (
+          <CustomDrawerLink
+            key={group.label}
+            label={group.label}
+            linking={group.linking}
+            closeDrawer={actions.close}
+          />
+        ))}
+        <Spacing height={20} />
+        <Stroke />
+        <Spacing height={20} />
+        <CustomThemeButton />
+      </ScrollView>
+    </Concealed>
   );
 }
 
 const useStyles = makeStyles(({ pageBackground }) => ({
+  frame: { flex: 1 },
   scroll: { flex: 1, backgroundColor: pageBackground },
   content: { paddingBottom: 30 },
 }));

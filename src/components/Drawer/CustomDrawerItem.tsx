@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
-import { makeStyles } from '@/theme';
+import { makeStyles, MIN_PRESS } from '@/theme';
+
+import { WORD_BREAK } from '../Accessibility/wordBreak';
 
 type Props = {
   label: string;
@@ -22,7 +24,10 @@ export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, ic
       style={styles.row}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>
+        {label}
+        {showBadge ? WORD_BREAK : null}
+      </Text>
       {showBadge ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>
@@ -33,7 +38,7 @@ export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, ic
 });
 
 const useStyles = makeStyles(({ Layout, Gutters, Fonts, Colors, iconTint }) => ({
-  row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
+  row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding, minHeight: MIN_PRESS },
   icon: { width: 24, height: 24, marginRight: 25, tintColor: iconTint },
   label: { ...Fonts.titleSmall, flex: 1 },
   badge: {

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text/Text';
 import type { LinkSetting } from '@/config';
 import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles, MIN_PRESS, useTheme } from '@/theme';
 
 type Props = {
   label: string;
@@ -67,11 +67,11 @@ export function CustomDrawerLink({ label, linking, closeDrawer }: Props) {
 }
 
 const useStyles = makeStyles(({ Layout, Gutters, Fonts, iconTint }) => ({
-  heading: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
+  heading: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding, minHeight: MIN_PRESS },
   headingText: { ...Fonts.textSmall, flex: 1 },
   chevron: { width: 13, height: 8, marginLeft: 10, tintColor: iconTint },
   block: { paddingLeft: 32 },
-  link: { paddingVertical: 8, paddingRight: 20 },
+  link: { justifyContent: 'center', minHeight: MIN_PRESS, paddingVertical: 8, paddingRight: 20 },
   linkText: { ...Fonts.textSmall, fontSize: 14 },
   pressed: { opacity: 0.5 },
 }));

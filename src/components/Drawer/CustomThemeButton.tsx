@@ -4,7 +4,7 @@ import { Image, Pressable } from 'react-native';
 import { Text } from '@/components/Text/Text';
 import { ThemeSettingModal } from '@/components/ThemeSettingModal/ThemeSettingModal';
 import { closeDrawer } from '@/services/navigation';
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles, MIN_PRESS, useTheme } from '@/theme';
 
 export function CustomThemeButton() {
   const { Images } = useTheme();
@@ -33,7 +33,7 @@ export function CustomThemeButton() {
 }
 
 const useStyles = makeStyles(({ Layout, Gutters, Fonts, iconTint }) => ({
-  row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding },
+  row: { ...Layout.rowHCenter, ...Gutters.tinyVPadding, ...Gutters.smallHPadding, minHeight: MIN_PRESS },
   icon: { width: 24, height: 24, marginRight: 25, tintColor: iconTint },
   label: { ...Fonts.textTiny, flex: 1 },
 }));

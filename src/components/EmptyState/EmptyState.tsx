@@ -26,9 +26,9 @@ export function EmptyState({ title, hint, titleFont = 'textRegular' }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ Colors, Fonts }) => ({
+const useStyles = makeStyles(({ Fonts, mutedText }) => ({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleSmall: { ...Fonts.titleSmall, textAlign: 'center' },
   textRegular: { ...Fonts.textRegular, textAlign: 'center' },
-  hint: { ...Fonts.textTiny, color: Colors.textGray400, textAlign: 'center' },
+  hint: { ...Fonts.textTiny, color: mutedText, textAlign: 'center' },
 }));

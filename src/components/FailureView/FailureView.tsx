@@ -48,11 +48,11 @@ export function FailureView({ title, message, onTryAgain, secondary, compact = f
   );
 }
 
-const useStyles = makeStyles(({ Colors, Common, Fonts, Layout, pageBackground }) => ({
+const useStyles = makeStyles(({ Colors, Common, Fonts, Layout, mutedText, pageBackground }) => ({
   fill: { ...Layout.fill, ...Layout.center, backgroundColor: pageBackground, paddingHorizontal: 20 },
   row: { ...Layout.center, paddingHorizontal: 20, paddingVertical: 20 },
   title: { ...Fonts.textRegular, ...Fonts.textCenter },
-  message: { ...Fonts.textTiny, ...Fonts.textCenter, color: Colors.textGray600, marginTop: 10 },
+  message: { ...Fonts.textTiny, ...Fonts.textCenter, color: mutedText, marginTop: 10 },
   primary: Common.button.base,
   primaryText: { ...Fonts.textSmall, color: Colors.white },
   secondary: Common.button.outline,

@@ -1,31 +1,53 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { type AccessibilityActionEvent, StyleSheet } from 'react-native';
 
 import { changeFontScale } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 
-export const MIN_FONT_SCALE = 0.5;
-export const MAX_FONT_SCALE = 2;
+import { MAX_FONT_SCALE, MIN_FONT_SCALE, scaleText, stepScale } from './scaleSteps';
+import { useScaleKeys } from './useScaleKeys';
 
-/** Sets the reading scale; only letting go of the thumb stores it. */
+const ACTIONS = [
+  { name: 'increment', label: 'Larger text' },
+  { name: 'decrement', label: 'Smaller text' },
+] as const;
+
+/** Sets the reading scale; only letting go of the thumb (or of a key, or one adjust step) stores it. */
 export function FontScaleSlider() {
   const { Colors } = useTheme();
   const dispatch = useAppDispatch();
   const fontScale = useAppSelector((state) => state.app.fontScale);
+  const store = useCallback((value: number) => dispatch(changeFontScale(value)), [dispatch]);
+  const { shown, keyProps } = useScaleKeys(fontScale, store);
+  const percent = Math.round(shown * 100);
+
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'increment') store(stepScale(fontScale, 1));
+      if (nativeEvent.actionName === 'decrement') store(stepScale(fontScale, -1));
+    },
+    [fontScale, store],
+  );
 
   return (
     <Slider
       style={styles.slider}
-      value={fontScale}
+      value={shown}
       minimumValue={MIN_FONT_SCALE}
       maximumValue={MAX_FONT_SCALE}
       step={0}
       minimumTrackTintColor={Colors.focused}
       maximumTrackTintColor={Colors.white}
       thumbTintColor={Colors.white}
-      onSlidingComplete={(value) => dispatch(changeFontScale(value))}
+      onSlidingComplete={store}
+      accessibilityRole="adjustable"
       accessibilityLabel="Text scale"
+      accessibilityValue={{ min: MIN_FONT_SCALE * 100, max: MAX_FONT_SCALE * 100, now: percent, text: scaleText(shown) }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keyProps}
     />
   );
 }

@@ -4,6 +4,7 @@ import { goBack, navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { toggle } from '@/test/toggles';
 
 import { ArticleHeader } from './ArticleHeader';
 
@@ -41,7 +42,7 @@ describe('ArticleHeader', () => {
   it('drives back, bookmark, share and the shop from its buttons', async () => {
     const { onBookmark } = await renderHeader();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await fireEvent.press(screen.getByRole('button', { name: 'SHOPNOW' }));
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -52,8 +53,8 @@ describe('ArticleHeader', () => {
 
   it('shows the bookmarked state it is given', async () => {
     await renderHeader(true);
-    const button = screen.getByRole('button', { name: 'Bookmark', selected: true });
-    expect(button).toBeSelected();
+    // A toggle that is on, not a "selected" one: that state is for tabs.
+    expect(toggle('Bookmark', true)).not.toBeSelected();
   });
 
   it('opens the newsletter sheet, closes it again, and opens it next time with an empty field', async () => {
@@ -80,5 +81,21 @@ describe('ArticleHeader', () => {
     expect(store.getState().app.fontScale).toBe(1);
     await fireEvent(slider, 'slidingComplete', 1.7);
     expect(store.getState().app.fontScale).toBe(1.7);
+  });
+
+  it('tells a screen reader the text size in percent and stores each of its adjust steps', async () => {
+    const { store } = await renderHeader();
+    await fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+    const slider = () => screen.getByLabelText('Text scale');
+    expect(slider().props.accessibilityRole).toBe('adjustable');
+    expect(slider().props.accessibilityValue).toMatchObject({ min: 50, max: 200, now: 100, text: '100%' });
+    const writes: number[] = [];
+    store.subscribe(() => writes.push(store.getState().app.fontScale));
+
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(writes).toEqual([1.1, 1.2, 1.1]);
+    expect(slider().props.accessibilityValue).toMatchObject({ now: 110, text: '110%' });
   });
 });

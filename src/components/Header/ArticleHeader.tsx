@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { goBack, navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles, pressBox, useTheme } from '@/theme';
 
 import { SubscriptionModal } from '../Subscription/SubscriptionModal';
 import { Text } from '../Text/Text';
@@ -12,17 +12,19 @@ import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
 import { TextSizePanel } from './TextSizePanel';
 
+/** Reading the article aloud: "Listen" starts it, "Stop" while it speaks. */
+export type ListenControl = { speaking: boolean; onPress: () => void };
+
 type Props = {
   /** The address the share button hands to the share sheet. */
   url: string;
   isBookmarked: boolean;
   onBookmark: () => void;
+  /** Left out where the device cannot speak. */
+  listen?: ListenControl;
 };
 
-// The two text buttons are drawn small; their touch area reaches further.
-const BUTTON_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
-
-export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
+export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) {
   const { Images } = useTheme();
   const styles = useStyles();
   const [panelOpen, setPanelOpen] = useState(false);
@@ -46,7 +48,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
             iconStyle={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
             style={styles.touch}
             onPress={onBookmark}
-            selected={isBookmarked}
+            pressed={isBookmarked}
           />
           <HeaderIconButton
             label="Share"
@@ -55,6 +57,15 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
             style={styles.touch}
             onPress={() => void onShare(url)}
           />
+          {listen ? (
+            <HeaderIconButton
+              label={listen.speaking ? 'Stop' : 'Listen'}
+              icon={listen.speaking ? icons.listen_stop : icons.listen}
+              iconStyle={styles.listenIcon}
+              style={styles.touch}
+              onPress={listen.onPress}
+            />
+          ) : null}
         </View>
         <View style={styles.group}>
           <Pressable
@@ -67,22 +78,24 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
             <Text style={styles.textSizeLabel}>Aa</Text>
           </Pressable>
           <Pressable
-            style={[styles.button, styles.subscribe]}
-            hitSlop={BUTTON_SLOP}
+            style={styles.buttonArea}
             onPress={() => setSubscribing(true)}
             accessibilityRole="button"
             accessibilityLabel="SUBSCRIBE"
           >
-            <Text style={styles.subscribeText}>SUBSCRIBE</Text>
+            <View style={[styles.button, styles.subscribe]}>
+              <Text style={styles.subscribeText}>SUBSCRIBE</Text>
+            </View>
           </Pressable>
           <Pressable
-            style={[styles.button, styles.shop]}
-            hitSlop={BUTTON_SLOP}
+            style={styles.buttonArea}
             onPress={() => navigate(Routes.SHOP)}
             accessibilityRole="button"
             accessibilityLabel="SHOPNOW"
           >
-            <Text style={styles.shopText}>SHOPNOW</Text>
+            <View style={[styles.button, styles.shop]}>
+              <Text style={styles.shopText}>SHOPNOW</Text>
+            </View>
           </Pressable>
         </View>
       </HeaderBar>
@@ -92,16 +105,21 @@ export function ArticleHeader({ url, isBookmarked, onBookmark }: Props) {
   );
 }
 
+const BUTTON_REACH = 12;
+
 const useStyles = makeStyles(({ Colors, Common, Fonts, plainButtonBackground, plainButtonText }) => {
   const buttonText = { ...Fonts.textTiny, fontSize: 10 };
   return {
     group: { flexDirection: 'row', alignItems: 'center' },
-    touch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    touch: { ...pressBox(40, 40), alignItems: 'center', justifyContent: 'center' },
     backIcon: { width: 10, height: 16, tintColor: Colors.white },
     bookmarkIcon: { width: 24, height: 24, tintColor: Colors.white },
     bookmarkedIcon: { width: 24, height: 24, tintColor: Colors.focused },
     shareIcon: { width: 20, height: 20, tintColor: Colors.white },
+    listenIcon: { width: 22, height: 22, tintColor: Colors.white },
     textSizeLabel: { ...Fonts.titleSmall, color: Colors.white },
+    // The two text buttons are drawn small; their press area reaches 12 above and below them.
+    buttonArea: { paddingVertical: BUTTON_REACH, marginVertical: -BUTTON_REACH },
     button: {
       ...Common.button.base,
       width: 'auto',

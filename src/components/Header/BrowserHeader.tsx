@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WebNavigationState, WebViewHandle } from '@/components/WebView/types';
 import { onShare } from '@/services/share';
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles, pressBox, useTheme } from '@/theme';
 
 import { Text } from '../Text/Text';
 import { CloseButton } from './CloseButton';
@@ -76,8 +76,14 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
           />
         ) : null}
       </HeaderBar>
-      <View style={styles.content}>{children}</View>
-      <View style={[styles.toolbar, { height: bottom + HEADER_HEIGHT }]}>
+      <View role="main" style={styles.content}>
+        {children}
+      </View>
+      <View
+        role="navigation"
+        accessibilityLabel="Web page"
+        style={[styles.toolbar, { height: bottom + HEADER_HEIGHT }]}
+      >
         <View style={styles.group}>
           <WebViewButton
             action="goBack"
@@ -105,7 +111,7 @@ const useStyles = makeStyles(({ Colors, Fonts, Gutters, Layout, toolbarBackgroun
   titleBox: { ...Layout.rowCenter, flex: 1, alignItems: 'flex-end' },
   secure: { width: 24, height: 24, marginBottom: 8, tintColor: Colors.white },
   title: { ...Fonts.textSmall, ...Fonts.textCenter, ...Gutters.tinyBPadding, color: Colors.white },
-  share: { ...Layout.center, width: 60, height: 40 },
+  share: { ...Layout.center, ...pressBox(60, 40) },
   shareIcon: { width: 20, height: 20, tintColor: Colors.white },
   content: { flex: 1 },
   toolbar: {
@@ -117,8 +123,9 @@ const useStyles = makeStyles(({ Colors, Fonts, Gutters, Layout, toolbarBackgroun
     backgroundColor: toolbarBackground,
   },
   group: { ...Layout.row },
-  button: { ...Layout.center, width: 40, height: 40 },
-  backButton: { ...Layout.center, width: 40, height: 40, marginRight: 40 },
+  button: { ...Layout.center, ...pressBox(40, 40) },
+  // Still 40 from the forward button as drawn; the grown boxes reach 2 into that space.
+  backButton: { ...Layout.center, ...pressBox(40, 40), marginRight: 38 },
   // The arrows only show whether the page can go that way; they act on a press either way.
   arrow: { width: 18, height: 18, tintColor: Colors.focused },
   arrowOff: { width: 18, height: 18, tintColor: Colors.textGray600 },

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { goBack } from '@/services/navigation';
-import { makeStyles } from '@/theme';
+import { makeStyles, pressBox } from '@/theme';
 
 import { Text } from '../Text/Text';
 
@@ -16,6 +16,6 @@ export function CloseButton() {
 }
 
 const useStyles = makeStyles(({ Colors, Fonts, Layout }) => ({
-  close: { ...Layout.center, width: 80, height: 40 },
+  close: { ...Layout.center, ...pressBox(80, 40) },
   text: { ...Fonts.textSmall, color: Colors.white },
 }));

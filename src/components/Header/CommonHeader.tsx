@@ -34,8 +34,19 @@ export function CommonHeader({ title, right }: Props) {
   );
 }
 
+const COLUMN_REACH = 5;
+
 const useStyles = makeStyles(({ Colors, Fonts }) => ({
-  side: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 5 },
+  // The columns reach 5 into the bar's padding above and below, so that Back is pressed in 44 of
+  // height; what they hold stays 5 above the foot as drawn.
+  side: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginVertical: -COLUMN_REACH,
+    paddingBottom: 5 + COLUMN_REACH,
+  },
   middle: { flex: 5 },
   back: { width: 10, height: 16, tintColor: Colors.white },
   title: { ...Fonts.textRegular, ...Fonts.textCenter, color: Colors.white },

@@ -13,12 +13,15 @@ type Props = {
   onPage?: boolean;
 };
 
-/** The top bar of every screen: the masthead row under the status bar, its children spread along its foot. */
+/**
+ * The top bar of every screen: the masthead row under the status bar, its children spread along its
+ * foot. It is the screen's banner landmark.
+ */
 export function HeaderBar({ children, onPage = false }: Props) {
   const styles = useStyles();
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="header-bar" style={[styles.bar, onPage && styles.onPage, { height: top + HEADER_HEIGHT }]}>
+    <View testID="header-bar" role="banner" style={[styles.bar, onPage && styles.onPage, { height: top + HEADER_HEIGHT }]}>
       {children}
     </View>
   );

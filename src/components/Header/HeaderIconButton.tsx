@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type ToggleState, toggleState } from '../Accessibility/toggleState';
+
 type Props = {
   label: string;
   icon: ImageSourcePropType;
@@ -17,9 +19,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Announced to assistive technology only: a press still runs `onPress`. */
   disabled?: boolean;
-  /** For toggles such as the bookmark button. */
-  selected?: boolean;
+  /** For toggles such as the bookmark button: announced as pressed (on) or not. */
+  pressed?: boolean;
 };
+
+const PLAIN: ToggleState = { accessibilityRole: 'button' };
 
 /** An icon-only header control, acting on release without visual feedback. */
 export const HeaderIconButton = React.memo(function HeaderIconButton({
@@ -29,15 +33,16 @@ export const HeaderIconButton = React.memo(function HeaderIconButton({
   onPress,
   style,
   disabled,
-  selected,
+  pressed,
 }: Props) {
-  const state = disabled === undefined && selected === undefined ? undefined : { disabled, selected };
+  const { accessibilityState: toggled, ...toggle } = pressed === undefined ? PLAIN : toggleState(pressed);
+  const state = disabled === undefined && toggled === undefined ? undefined : { disabled, ...toggled };
   return (
     <Pressable
       style={style}
-      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={state}
+      {...toggle}
       onPress={onPress}
     >
       <Image source={icon} style={iconStyle} resizeMode="contain" />

@@ -2,7 +2,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { navigate, openDrawer } from '@/services/navigation';
 import { Routes } from '@/services/routes';
-import { useTheme } from '@/theme';
+import { pressArea, useTheme } from '@/theme';
 
 import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -17,7 +17,13 @@ export function MainHeader() {
 
   return (
     <HeaderBar>
-      <HeaderIconButton label="Open menu" icon={Images.menu} iconStyle={styles.icon} onPress={openDrawer} />
+      <HeaderIconButton
+        label="Open menu"
+        icon={Images.menu}
+        iconStyle={styles.icon}
+        style={styles.button}
+        onPress={openDrawer}
+      />
       <Image
         source={Images.logo}
         style={logoBox(width)}
@@ -26,11 +32,20 @@ export function MainHeader() {
         accessibilityRole="image"
         accessibilityLabel="Corvinth"
       />
-      <HeaderIconButton label="Search" icon={Images.search} iconStyle={styles.icon} onPress={openSearch} />
+      <HeaderIconButton
+        label="Search"
+        icon={Images.search}
+        iconStyle={styles.icon}
+        style={styles.button}
+        onPress={openSearch}
+      />
     </HeaderBar>
   );
 }
 
+const ICON = 32;
+
 const styles = StyleSheet.create({
-  icon: { width: 32, height: 32 },
+  icon: { width: ICON, height: ICON },
+  button: pressArea(ICON, ICON),
 });

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewHandle } from '@/components/WebView/types';
-import { makeStyles } from '@/theme';
+import { makeStyles, pressBox } from '@/theme';
 
 import { CloseButton } from './CloseButton';
 import { HeaderBar } from './HeaderBar';
@@ -32,7 +32,7 @@ export function SimpleBrowserHeader({ webViewRef }: Props) {
 
 const useStyles = makeStyles(({ Colors, Layout }) => ({
   group: { ...Layout.row },
-  button: { ...Layout.center, width: 40, height: 40 },
+  button: { ...Layout.center, ...pressBox(40, 40) },
   arrow: { width: 18, height: 18, tintColor: Colors.white },
   reload: { width: 24, height: 24, tintColor: Colors.white },
 }));

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { Concealed } from '../Concealed/Concealed';
 import { FontScaleSlider } from '../FontScaleSlider/FontScaleSlider';
 
 const PANEL_HEIGHT = 50;
@@ -39,14 +40,16 @@ export function TextSizePanel({ open }: Props) {
 
   return (
     <Animated.View
+      role="region"
+      accessibilityLabel="Text size"
       style={[styles.band, { height, backgroundColor: Colors.mastheadBackground }]}
       pointerEvents={open ? 'auto' : 'none'}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      <Animated.View style={[styles.row, { opacity: progress, transform: [{ scale: progress }] }]}>
-        <FontScaleSlider key={openings} />
-      </Animated.View>
+      <Concealed hidden={!open}>
+        <Animated.View style={[styles.row, { opacity: progress, transform: [{ scale: progress }] }]}>
+          <FontScaleSlider key={openings} />
+        </Animated.View>
+      </Concealed>
     </Animated.View>
   );
 }

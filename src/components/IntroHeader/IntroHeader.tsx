@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { HeaderBar } from '@/components/Header/HeaderBar';
 import { Text } from '@/components/Text/Text';
 import { goBack } from '@/services/navigation';
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles, pressBox, useTheme } from '@/theme';
 
 type Props = {
   title?: string;
@@ -32,7 +32,7 @@ export function IntroHeader({ title, canGoBack = false }: Props) {
 }
 
 const useStyles = makeStyles(({ Fonts, iconTint }) => ({
-  side: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  side: { ...pressBox(32, 32), alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 10, height: 16, tintColor: iconTint },
   // as tall as the back arrow's touch area, so the two share a centre line
   title: { ...Fonts.textRegular, flex: 1, textAlign: 'center', lineHeight: 32 },

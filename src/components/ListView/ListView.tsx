@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-native';
 
+import { ListScroller } from './ListScroller';
 import { PullToRefresh } from './PullToRefresh';
 import { useLoadMore, useRefreshIndicator } from './useListActions';
 
@@ -15,6 +16,7 @@ export type ListViewProps<Row> = {
 };
 
 const keyOfRow = (_row: unknown, index: number) => String(index);
+const renderScroller = (props: ScrollViewProps) => <ListScroller {...props} />;
 
 /** The feed and search list: pull to refresh, and more pages while less than ten screens lie below. */
 function ListViewBase<Row>({ rows, renderRow, refresh, loadmore, header, footer }: ListViewProps<Row>) {
@@ -30,6 +32,7 @@ function ListViewBase<Row>({ rows, renderRow, refresh, loadmore, header, footer 
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOfRow}
+      renderScrollComponent={renderScroller}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}

@@ -12,6 +12,8 @@ import { addArticleBookmark } from '@/store/bookmark';
 import { makeArticle } from '@/test/fixtures';
 import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { toggle, toggles } from '@/test/toggles';
+import { rowName } from '@/test/rowName';
 
 import { NewsItem } from './NewsItem';
 import { useArticleRow } from './useArticleRow';
@@ -29,7 +31,7 @@ jest.mock('./useArticleRow', () => {
 
 beforeEach(() => jest.clearAllMocks());
 
-const row = (headline: string) => within(screen.getByRole('button', { name: headline }));
+const row = (headline: string) => within(screen.getByRole('button', { name: rowName(headline) }));
 
 describe('article rows', () => {
   it('toggles one bookmark by newsid from the compact and the large row', async () => {
@@ -40,11 +42,11 @@ describe('article rows', () => {
         <TopItem article={{ ...article }} />
       </View>,
     );
-    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: false }), 0));
+    await fireEvent.press(nth(toggles('Bookmark', false), 0));
     expect(store.getState().bookmark.articles.map((a) => a.newsid)).toEqual([article.newsid]);
-    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })).toHaveLength(2);
+    expect(toggles('Bookmark', true)).toHaveLength(2);
 
-    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: true }), 1));
+    await fireEvent.press(nth(toggles('Bookmark', true), 1));
     expect(store.getState().bookmark.articles).toEqual([]);
   });
 
@@ -58,7 +60,7 @@ describe('article rows', () => {
   it('opens the reader with every member and the absolute page address', async () => {
     const article = makeArticle({ url: 'politics/story-9', extra: 'kept' });
     await renderWithProviders(<TopItem article={article} />);
-    await fireEvent.press(screen.getByRole('button', { name: article.title }));
+    await fireEvent.press(screen.getByRole('button', { name: rowName(article.title) }));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(Routes.ARTICLE, {
         ...article,
@@ -70,7 +72,7 @@ describe('article rows', () => {
   it('logs "link broken" instead of opening an address that cannot be opened', async () => {
     const article = makeArticle({ url: `javascript:alert(1)//${DOMAIN_HOST}` });
     await renderWithProviders(<NewsItem article={article} />);
-    await fireEvent.press(screen.getByRole('button', { name: article.title }));
+    await fireEvent.press(screen.getByRole('button', { name: rowName(article.title) }));
     await waitFor(() => expect(debugLog).toHaveBeenCalledWith('link broken'));
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -79,14 +81,14 @@ describe('article rows', () => {
     const article = makeArticle();
     const onPress = jest.fn();
     const { store } = await renderWithProviders(<NewsItem article={article} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: article.title }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: false }));
+    await fireEvent.press(screen.getByRole('button', { name: rowName(article.title) }));
+    await fireEvent.press(toggle('Bookmark', false));
     expect(onPress).toHaveBeenCalledWith(article);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().bookmark.articles).toHaveLength(1);
   });
 
-  it('decodes the headline and shows the date only when the record has one', async () => {
+  it('decodes the headline and shows the date only when the record has one, naming the row by both', async () => {
     const dated = makeArticle({ title: 'It&#8217;s here', newsdate: '11/02/2025 04:30:00 PM' });
     const undated = makeArticle({ newsdate: '' });
     await renderWithProviders(
@@ -97,6 +99,9 @@ describe('article rows', () => {
     );
     expect(row('It’s here').getByText('Nov 2, 2025')).toBeTruthy();
     expect(row(undated.title).queryByText(/\d{4}/)).toBeNull();
+    // The name holds all the row shows, so that a reader may say what they see.
+    expect(screen.getByRole('button', { name: 'It’s here, Nov 2, 2025' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: undated.title })).toBeOnTheScreen();
   });
 
   it('redraws a row for its own bookmark only', async () => {

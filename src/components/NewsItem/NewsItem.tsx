@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
+import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
+import { rowLabel } from '@/components/RowActions/rowLabel';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
@@ -32,12 +34,17 @@ export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsI
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={row.press} accessibilityRole="button" accessibilityLabel={row.headline}>
+      <Pressable
+        onPress={row.press}
+        accessibilityRole="button"
+        accessibilityLabel={rowLabel(row.headline, row.hasDate ? row.date : undefined)}
+      >
         <Stroke />
         <Spacing />
         <View style={styles.content}>
           <Text style={styles.headline} numberOfLines={3}>
             {row.headline}
+            {WORD_BREAK}
           </Text>
           <CustomImage source={row.picture} style={styles.picture} />
         </View>

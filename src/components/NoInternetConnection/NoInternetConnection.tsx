@@ -15,12 +15,12 @@ export function NoInternetConnection() {
   );
 }
 
-const useStyles = makeStyles(({ Colors, Fonts, Layout, pageBackground }) => ({
+const useStyles = makeStyles(({ Fonts, Layout, mutedText, pageBackground }) => ({
   root: {
     ...Layout.fill,
     ...Layout.center,
     backgroundColor: pageBackground,
   },
   title: { ...Fonts.textRegular, ...Fonts.textCenter },
-  hint: { ...Fonts.textTiny, ...Fonts.textCenter, color: Colors.textGray600 },
+  hint: { ...Fonts.textTiny, ...Fonts.textCenter, color: mutedText },
 }));

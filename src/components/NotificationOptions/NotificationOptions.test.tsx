@@ -15,17 +15,17 @@ describe('NotificationOptions', () => {
     expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual([...DEFAULT_TOPIC_NAMES]);
   });
 
-  it('flips only the switched topic, and a second switch restores it', async () => {
+  it('flips only the pressed topic, and a second press restores it; the row tells its state', async () => {
     const { store } = await renderWithProviders(<NotificationOptions />);
-    await fireEvent(switchOf('Politics'), 'valueChange', false);
+    await fireEvent.press(switchOf('Politics'));
     expect(store.getState().app.topics.map((t) => t.status)).toEqual([
       true, true, false, true, true, true, true, true, true, true,
     ]);
-    expect(switchOf('Politics').props.value).toBe(false);
+    expect(switchOf('Politics')).not.toBeChecked();
+    expect(switchOf('Culture')).toBeChecked();
 
-    // The new position is ignored: the stored flag is flipped again.
-    await fireEvent(switchOf('Politics'), 'valueChange', false);
-    expect(switchOf('Politics').props.value).toBe(true);
+    await fireEvent.press(switchOf('Politics'));
+    expect(switchOf('Politics')).toBeChecked();
     expect(store.getState().app.topics.every((t) => t.status)).toBe(true);
   });
 });

@@ -3,6 +3,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { makeStyles, useTheme } from '@/theme';
 
+import { toggleState } from '../Accessibility/toggleState';
+
 import { rowActionLayout } from './layout';
 
 type Props = {
@@ -29,9 +31,8 @@ export const ActionButtons = React.memo(function ActionButtons({ bookmarked, onB
       <Pressable
         style={rowActionLayout.button}
         onPress={onBookmark}
-        accessibilityRole="button"
         accessibilityLabel="Bookmark"
-        accessibilityState={{ selected: bookmarked }}
+        {...toggleState(bookmarked)}
       >
         <Image
           source={bookmarked ? icons.bookmark_active : icons.bookmark}

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_PRESS } from '@/theme';
+
 const BUTTON = 40;
 const GAP = 16;
 const SIDE = 16;
+const REACH = (MIN_PRESS - BUTTON) / 2;
 
 /**
  * The action line of a list row. The open target draws the line with a free slot where the
@@ -20,5 +23,16 @@ export const rowActionLayout = StyleSheet.create({
     // Taps between the buttons reach the open target underneath.
     pointerEvents: 'box-none',
   },
-  button: { width: BUTTON, height: BUTTON, marginRight: GAP, alignItems: 'center', justifyContent: 'center' },
+  // Drawn in a 40 × 40 box and pressed in a 44 × 44 one: 2 wider each side, 4 taller upwards only,
+  // as the line ends with the row, which may clip what reaches below it.
+  button: {
+    width: MIN_PRESS,
+    height: MIN_PRESS,
+    marginLeft: -REACH,
+    marginRight: GAP - REACH,
+    marginTop: -2 * REACH,
+    paddingTop: 2 * REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import { TopItem } from '@/components/TopItem/TopItem';
 import { VideoItem } from '@/components/VideoItem/VideoItem';
 import { makeArticle, makeVideo } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { rowName } from '@/test/rowName';
 
 const article = makeArticle({ title: 'Harbour reopens' });
 const video = makeVideo({ title: 'Field report' });
@@ -19,8 +20,12 @@ describe.each([
 ])('%s', (_name, row, label) => {
   it('opens from a target that holds no other control, its buttons beside it', async () => {
     await renderWithProviders(row);
-    const target = screen.getByRole('button', { name: label });
+    const target = screen.getByRole('button', { name: rowName(label) });
     expect(within(target).queryAllByRole('button')).toEqual([]);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([label, 'Bookmark', 'Share']);
+    expect(screen.getAllByRole(/button/).map((b) => b.props.accessibilityLabel)).toEqual([
+      target.props.accessibilityLabel,
+      'Bookmark',
+      'Share',
+    ]);
   });
 });

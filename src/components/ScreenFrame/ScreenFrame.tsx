@@ -12,14 +12,16 @@ type Props = {
   bodyStyle?: StyleProp<ViewStyle>;
 };
 
-/** A screen on the page colour: its header, then a body taking the rest of the height. */
+/** A screen on the page colour: its header, then a body taking the rest of the height (its main landmark). */
 export function ScreenFrame({ header, children, scroll = false, bodyStyle }: Props) {
   const styles = useStyles();
   const Body = scroll ? ScrollView : View;
   return (
     <View style={styles.screen}>
       {header}
-      <Body style={[styles.body, bodyStyle]}>{children}</Body>
+      <Body role="main" style={[styles.body, bodyStyle]}>
+        {children}
+      </Body>
     </View>
   );
 }

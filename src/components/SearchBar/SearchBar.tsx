@@ -47,7 +47,9 @@ export function SearchBar() {
   );
 }
 
-const useStyles = makeStyles(({ Colors, Fonts, searchFieldBackground, searchFieldText }) => ({
+const FIELD_REACH = 13;
+
+const useStyles = makeStyles(({ Fonts, searchFieldBackground, searchFieldText }) => ({
   bar: {
     width: '90%',
     alignSelf: 'center',
@@ -57,12 +59,14 @@ const useStyles = makeStyles(({ Colors, Fonts, searchFieldBackground, searchFiel
     borderRadius: 5,
     backgroundColor: searchFieldBackground,
   },
-  icon: { width: 24, height: 24, tintColor: Colors.textGray800 },
+  icon: { width: 24, height: 24, tintColor: searchFieldText },
   field: {
     ...Fonts.textSmall,
     flex: 1,
     paddingHorizontal: 8,
-    paddingVertical: 0,
+    // The field is pressed in 44 of height; its text line stays where it was drawn.
+    paddingVertical: FIELD_REACH,
+    marginVertical: -FIELD_REACH,
     color: searchFieldText,
   },
 }));

@@ -1,14 +1,6 @@
-import SegmentedControl, { type SegmentedControlProps } from '@react-native-segmented-control/segmented-control';
-import React, { type ComponentType, useCallback, useState } from 'react';
-import type { NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useState } from 'react';
 
-import { makeStyles, useTheme } from '@/theme';
-
-// The package types the control as a class mixed with native methods, which JSX does not accept.
-// `testIDS` also names each segment for assistive technologies on Android.
-const Control = SegmentedControl as unknown as ComponentType<SegmentedControlProps & { testIDS?: string[] }>;
-
-type ChangeEvent = NativeSyntheticEvent<{ selectedSegmentIndex: number }>;
+import { Segments } from './Segments';
 
 type Props = {
   values?: string[];
@@ -17,38 +9,15 @@ type Props = {
 
 const DEFAULT_VALUES = ['Articles', 'Videos'];
 
+/** Android and the web: the app's own segments, with tab semantics and 44-high press areas. */
 export function SegmentedPicker({ values = DEFAULT_VALUES, onChange }: Props) {
-  const theme = useTheme();
-  const styles = useStyles();
   const [selectedIndex, setSelectedIndex] = useState(0);
-
-  const handleChange = useCallback(
-    (event: ChangeEvent) => {
-      const index = event.nativeEvent.selectedSegmentIndex;
+  const select = useCallback(
+    (index: number) => {
       setSelectedIndex(index);
       onChange?.(index);
     },
     [onChange],
   );
-
-  return (
-    <Control
-      testID="segmented-picker"
-      testIDS={values}
-      values={values}
-      selectedIndex={selectedIndex}
-      onChange={handleChange}
-      appearance={theme.appearance}
-      tintColor={theme.selectedSegment}
-      fontStyle={styles.font}
-      activeFontStyle={styles.activeFont}
-      style={styles.control}
-    />
-  );
+  return <Segments testID="segmented-picker" values={values} selectedIndex={selectedIndex} onSelect={select} />;
 }
-
-const useStyles = makeStyles(({ Fonts, Colors }) => ({
-  control: { marginHorizontal: 16 },
-  font: { fontSize: 12, color: Fonts.textTiny.color },
-  activeFont: { fontSize: 12, color: Colors.focused },
-}));

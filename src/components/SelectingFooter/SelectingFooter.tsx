@@ -27,7 +27,7 @@ export function SelectingFooter({ onDelete, onClear }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ Colors, Fonts }) => ({
+const useStyles = makeStyles(({ Colors, Fonts, activeTint }) => ({
   bar: {
     width: '100%',
     flexDirection: 'row',
@@ -37,7 +37,7 @@ const useStyles = makeStyles(({ Colors, Fonts }) => ({
     borderTopWidth: 1,
     borderTopColor: Colors.textGray400,
   },
-  text: { ...Fonts.textSmall, color: Colors.focused },
+  text: { ...Fonts.textSmall, color: activeTint },
   // The press areas reach past their texts (which keep 20 of space above them) so that they are easy to hit.
   left: { paddingLeft: 20, paddingRight: 10, paddingTop: 12, paddingBottom: 14 },
   right: { paddingRight: 20, paddingLeft: 10, paddingTop: 12, paddingBottom: 14 },

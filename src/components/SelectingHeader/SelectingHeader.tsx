@@ -28,8 +28,9 @@ export function SelectingHeader({ onSelectAll, onCancel }: Props) {
 
 const useStyles = makeStyles(({ Colors, Fonts }) => ({
   text: { ...Fonts.textSmall, color: Colors.white },
-  // The press areas reach past their texts (same places on screen) so that they are easy to hit.
-  left: { paddingLeft: 16, paddingRight: 10, paddingTop: 17, paddingBottom: 5 },
-  right: { paddingRight: 16, paddingLeft: 10, paddingTop: 17, paddingBottom: 5 },
+  // The press areas reach past their texts (same places on screen), 4 into the bar's padding below,
+  // so that they are 44 high.
+  left: { paddingLeft: 16, paddingRight: 10, paddingTop: 17, paddingBottom: 9, marginBottom: -4 },
+  right: { paddingRight: 16, paddingLeft: 10, paddingTop: 17, paddingBottom: 9, marginBottom: -4 },
   rightText: { textAlign: 'right' },
 }));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PHONE_PLATFORM } from '@/config';
+import { useTheme } from '@/theme';
 
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { sheetHeightShare } from './sheetHeight';
@@ -12,6 +13,7 @@ type Props = { isVisible?: boolean; onClose?: () => void };
 
 /** The newsletter sign-up in a sheet; the opener owns its visibility. */
 export function SubscriptionModal({ isVisible = false, onClose }: Props) {
+  const { closeGlyph } = useTheme();
   const { scrollRef, keyboardVisible } = useKeyboardScroll();
   // Every opening gets a fresh form, also one that comes while the sheet is still sliding out.
   const [openings, setOpenings] = useState({ visible: isVisible, count: 0 });
@@ -24,8 +26,10 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
       visible={isVisible}
       onClose={onClose}
       heightShare={sheetHeightShare(PHONE_PLATFORM, keyboardVisible)}
+      title="Newsletter sign-up"
       backdropLabel="Close newsletter sign-up"
       closeSpace={10}
+      closeTint={closeGlyph}
     >
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SubscriptionForm key={openings.count} />

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Switch, View } from 'react-native';
+import { Pressable, Switch, View } from 'react-native';
 
 import { Stroke } from '@/components/Stroke/Stroke';
 import { Text } from '@/components/Text/Text';
-import { makeStyles } from '@/theme';
+import { makeStyles, MIN_PRESS } from '@/theme';
+
+import { Decoration } from '../Accessibility/Decoration';
 
 type Props = {
   name: string;
@@ -13,11 +15,22 @@ type Props = {
   onChangeStatus: () => void;
 };
 
+/**
+ * A labelled row with a switch. The whole row is the switch: a press anywhere on it flips the
+ * topic, and assistive technology meets one control with the row's name and state.
+ */
 export const SwitchOption = React.memo(function SwitchOption({ name, status, substring, onChangeStatus }: Props) {
   const styles = useStyles();
   return (
     <>
-      <View style={styles.row}>
+      <Pressable
+        style={styles.row}
+        onPress={onChangeStatus}
+        accessibilityRole="switch"
+        accessibilityLabel={name}
+        accessibilityHint={substring}
+        accessibilityState={{ checked: status }}
+      >
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -28,21 +41,24 @@ export const SwitchOption = React.memo(function SwitchOption({ name, status, sub
             </Text>
           ) : null}
         </View>
-        {/* The switch has its own role; on the web another one would announce it twice. */}
-        <Switch
-          accessibilityLabel={name}
-          value={status}
-          onValueChange={() => onChangeStatus()}
-        />
-      </View>
+        <Decoration>
+          <Switch value={status} />
+        </Decoration>
+      </Pressable>
       <Stroke width="100%" />
     </>
   );
 });
 
-const useStyles = makeStyles(({ Layout, Gutters, Fonts, Colors }) => ({
-  row: { ...Layout.rowHCenter, ...Gutters.smallHPadding, ...Gutters.tinyVPadding, justifyContent: 'space-between' },
+const useStyles = makeStyles(({ Layout, Gutters, Fonts, mutedText }) => ({
+  row: {
+    ...Layout.rowHCenter,
+    ...Gutters.smallHPadding,
+    ...Gutters.tinyVPadding,
+    justifyContent: 'space-between',
+    minHeight: MIN_PRESS,
+  },
   texts: { flex: 1 },
   name: { ...Fonts.textSmall, fontWeight: 'bold', ...Gutters.smallRPadding },
-  substring: { ...Fonts.textTiny, color: Colors.textGray400 },
+  substring: { ...Fonts.textTiny, color: mutedText },
 }));

@@ -35,10 +35,10 @@ export const ModeOption = React.memo(function ModeOption({ title, subString, sel
   );
 });
 
-const useStyles = makeStyles(({ Colors, Fonts, Layout, iconTint }) => ({
+const useStyles = makeStyles(({ Fonts, Layout, iconTint, mutedText }) => ({
   row: { ...Layout.rowHCenter, paddingHorizontal: 16, paddingVertical: 16 },
   texts: { flex: 1, marginRight: 16 },
   title: { ...Fonts.titleSmall, marginBottom: 5 },
-  subString: { ...Fonts.textTiny, color: Colors.textGray600 },
+  subString: { ...Fonts.textTiny, color: mutedText },
   box: { width: 24, height: 24, tintColor: iconTint },
 }));

@@ -16,7 +16,7 @@ type Props = {
 
 /** Bottom sheet in which the display mode is chosen; a choice applies at once. */
 export function ThemeSettingModal({ isVisible = false, onClose }: Props) {
-  const { iconTint } = useTheme();
+  const { closeGlyph } = useTheme();
   const darkMode = useAppSelector((state) => state.theme.darkMode);
   const dispatch = useAppDispatch();
   const select = useCallback((mode: boolean | null) => dispatch(changeTheme({ darkMode: mode })), [dispatch]);
@@ -26,9 +26,10 @@ export function ThemeSettingModal({ isVisible = false, onClose }: Props) {
       visible={isVisible}
       onClose={onClose}
       heightShare={0.6}
+      title="Display Settings"
       backdropLabel="Dismiss"
       closeSpace={16}
-      closeTint={iconTint}
+      closeTint={closeGlyph}
       testID="theme-sheet"
     >
       <ScrollView>

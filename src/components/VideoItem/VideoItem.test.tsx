@@ -5,6 +5,8 @@ import { canOpenExternalUrl } from '@/services/externalLinks';
 import { navigate } from '@/services/navigation';
 import { makeVideo } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { toggle } from '@/test/toggles';
+import { rowName } from '@/test/rowName';
 
 import { VideoItem } from './VideoItem';
 
@@ -33,7 +35,7 @@ describe('VideoItem', () => {
   ])('opens the video viewer only when the address can be opened (%s)', async (openable, navigations) => {
     canOpen.mockResolvedValue(openable);
     await renderWithProviders(<VideoItem {...video} />);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Harbour “live”' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: rowName('Harbour “live”') })));
     expect(canOpen).toHaveBeenCalledWith(video.url);
     expect(navigateMock.mock.calls).toEqual(navigations);
   });
@@ -41,7 +43,7 @@ describe('VideoItem', () => {
   it('runs a given press step instead of opening the video', async () => {
     const onPress = jest.fn();
     await renderWithProviders(<VideoItem {...video} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Harbour “live”' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowName('Harbour “live”') }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(canOpen).not.toHaveBeenCalled();
   });
@@ -54,11 +56,11 @@ describe('VideoItem', () => {
     const { store } = await renderWithProviders(<VideoItem {...shown} onPress={jest.fn()} />, {
       preloadedState: { bookmark: { articles: [], videos: [] } },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: false }));
+    await fireEvent.press(toggle('Bookmark', false));
     // Entries, not toEqual on the record: member order and keys holding undefined count here.
     expect(store.getState().bookmark.videos.map((v) => Object.entries(v))).toEqual([stored]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark', selected: true }));
+    await fireEvent.press(toggle('Bookmark', true));
     expect(store.getState().bookmark.videos).toHaveLength(1);
   });
 
@@ -67,7 +69,7 @@ describe('VideoItem', () => {
       preloadedState: { bookmark: { articles: [], videos: [] } },
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Untitled video' })));
-    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark' }));
     expect(canOpen).not.toHaveBeenCalled();
     expect(navigateMock).not.toHaveBeenCalled();
     expect(store.getState().bookmark.videos).toEqual([]);

@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
+import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
+import { rowLabel } from '@/components/RowActions/rowLabel';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { VideoRecord } from '@/services/records';
@@ -41,12 +43,17 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
 
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={headline || url || 'Untitled video'} onPress={handlePress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={headline ? rowLabel(headline, url) : url || 'Untitled video'}
+        onPress={handlePress}
+      >
         <Stroke />
         <Spacing height={10} />
         <View style={styles.line}>
           <Text style={styles.title} numberOfLines={3}>
             {headline}
+            {WORD_BREAK}
           </Text>
           <CustomImage source={imageUrl ? { uri: imageUrl } : undefined} style={styles.picture} />
         </View>

@@ -37,7 +37,9 @@ export function WebSection({ startUrl, header, ...webViewProps }: WebSectionProp
     return (
       <View style={styles.fill}>
         <SimpleBrowserHeader webViewRef={webView} />
-        {page}
+        <View role="main" style={styles.fill}>
+          {page}
+        </View>
       </View>
     );
   }

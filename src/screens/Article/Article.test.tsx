@@ -1,10 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { API_DEV_HOST, DOMAIN_HOST, DOMAIN_HOST_PRODUCTION } from '@/config';
-import type { ArticleParams, MainStackParamList } from '@/navigators/types';
+import type { ArticleParams } from '@/navigators/types';
 import { newsApi } from '@/services/api';
 import { openExternalUrl } from '@/services/externalLinks';
 import { debugLog } from '@/services/log';
@@ -13,10 +11,10 @@ import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
 import { makeArticle } from '@/test/fixtures';
 import { nth } from '@/test/nth';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { toggles } from '@/test/toggles';
 import { appInitialState } from '@/store/app';
 
-import { Article } from './index';
+import { closeReader, headerButton, readerNavigation, renderReader } from './readerTesting';
 import { relatedArticles } from './relatedArticles';
 
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() }));
@@ -27,34 +25,15 @@ jest.mock('@/services/externalLinks', () => ({
   openExternalUrl: jest.fn(async () => true),
 }));
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const navigation = createNavigationContainerRef<MainStackParamList>();
+const navigation = readerNavigation;
 const fetchMock = jest.fn();
 
 function answer(body: unknown, status = 200) {
   return Promise.resolve(new Response(JSON.stringify(body), { status }));
 }
 
-let opened: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
-
-async function openReader(record: ArticleParams, fontScale = 1) {
-  opened = await renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Article" component={Article} initialParams={record} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { app: { ...appInitialState, fontScale } }, navigation: false },
-  );
-  return opened;
-}
-
-// The header's buttons come before the related rows' own.
-function headerButton(name: string) {
-  const [button] = screen.getAllByRole('button', { name });
-  if (!button) throw new Error(`no ${name} button`);
-  return button;
-}
+const openReader = (record: ArticleParams, fontScale = 1) =>
+  renderReader(record, { app: { ...appInitialState, fontScale } });
 
 const requestedUrls = () =>
   fetchMock.mock.calls.map(([request]: [Request | string]) =>
@@ -66,12 +45,7 @@ beforeEach(() => {
   global.fetch = fetchMock;
 });
 
-// Unmounting leaves cache-retention timers behind; resetting the cache clears them.
-afterEach(async () => {
-  await act(async () => opened?.unmount());
-  opened?.store.dispatch(newsApi.util.resetApiState());
-  opened = undefined;
-});
+afterEach(closeReader);
 
 describe('Article', () => {
   it('shows a complete record without asking the service, and records it in the history', async () => {
@@ -124,10 +98,11 @@ describe('Article', () => {
     await fireEvent.press(headerButton('Share'));
     expect(onShare).toHaveBeenCalledWith(`${DOMAIN_HOST}/news/full-story`);
 
-    // The bookmark keeps the record the reader was opened with.
+    // The bookmark of the partial record takes the complete one the reader has, as its history entry did.
     await fireEvent.press(headerButton('Bookmark'));
-    expect(store.getState().bookmark.articles).toEqual([partial]);
-    expect(screen.getAllByRole('button', { name: 'Bookmark', selected: true })[0]).toBeOnTheScreen();
+    expect(store.getState().bookmark.articles).toEqual([full]);
+    expect(store.getState().history.articles).toEqual([full]);
+    expect(toggles('Bookmark', true)[0]).toBeOnTheScreen();
   });
 
   it('follows a navigate to another article while it is on top, ignoring the first one\'s late answer', async () => {

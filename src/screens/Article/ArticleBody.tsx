@@ -17,82 +17,109 @@ import { ArticleHtml } from './ArticleHtml';
 import { articlePage, dateLine } from './articleRecord';
 import { articleDocument } from './bodyMarkup';
 import { ContinueOnSite } from './ContinueOnSite';
-import { relatedArticles } from './relatedArticles';
+import { PAGE_MARGIN, readingWidth } from './readingWidth';
+import { useReadingPosition } from './useReadingPosition';
 
 // A related article always opens a reader of its own on top, even from a reader.
 const openRelated = (record: ArticleRecord) => push(Routes.ARTICLE, record);
 
 type Props = {
   article: ArticleRecord;
+  /** The related articles that can be opened; none hides the section. */
+  related: ArticleRecord[];
   /** Drawn in place of the text when it could not be loaded. */
   failure?: ReactNode;
+  /** The text is only the start of the article: the rest is on the site. */
+  shortened: boolean;
+  /** Where the article was left last time, as a share of its length. */
+  initialProgress: number;
+  onProgress: (newsid: string, progress: number) => void;
   fontScale: number;
   width: number;
   theme: Theme;
 };
 
-export function ArticleBody({ article, failure, fontScale, width, theme }: Props) {
+export function ArticleBody(props: Props) {
+  const { article, related, failure, shortened, initialProgress, onProgress, fontScale, width, theme } = props;
   const styles = useStyles();
-  const related = useMemo(() => relatedArticles(article), [article]);
+  const { scrollRef, scrollProps, onTextEndLayout } = useReadingPosition({
+    newsid: article.newsid,
+    initialProgress,
+    onProgress,
+  });
   const body = useMemo(() => articleDocument(convertSymbolsFromCode(article.fulltext)), [article.fulltext]);
-  const sitePage = body.cut ? articlePage(article) : null;
+  const sitePage = body.cut || shortened ? articlePage(article) : null;
   const picture = pictureAddress(article);
   const tinySize = StyleSheet.flatten(theme.Fonts.textTiny)?.fontSize ?? 14;
+  const bodySize = StyleSheet.flatten(theme.Fonts.textSmall)?.fontSize ?? 16;
+  // The text keeps to its measure at the reader's scale; the picture and the related rows to the
+  // measure at the normal size or larger, so that a small text size narrows only the text.
+  const column = readingWidth(width, bodySize * fontScale);
+  const frame = readingWidth(width, bodySize * Math.max(1, fontScale));
   const headline = convertSymbolsFromCode(article.title);
   const byline = dateLine(article);
 
+  const textColumn = [styles.centred, { width: column }];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {headline ? (
-        <>
-          <Text style={[styles.headline, { fontSize: 30 * fontScale }]} accessibilityRole="header" selectable>
-            {headline}
-          </Text>
-          <Spacing height={20} />
-        </>
-      ) : null}
-      {byline ? (
-        <>
-          <Text style={[theme.Fonts.textTiny, { fontSize: tinySize * fontScale }]} selectable>
-            {byline}
-          </Text>
-          <Spacing height={20} />
-        </>
-      ) : null}
-      <View style={styles.pictureRow}>
+    <ScrollView ref={scrollRef} {...scrollProps} style={styles.page} contentContainerStyle={styles.content}>
+      <View style={[styles.centred, { width: frame }]}>
+        <View style={textColumn}>
+          {headline ? (
+            <>
+              <Text style={[styles.headline, { fontSize: 30 * fontScale }]} accessibilityRole="header" selectable>
+                {headline}
+              </Text>
+              <Spacing height={20} />
+            </>
+          ) : null}
+          {byline ? (
+            <>
+              <Text style={[theme.Fonts.textTiny, { fontSize: tinySize * fontScale }]} selectable>
+                {byline}
+              </Text>
+              <Spacing height={20} />
+            </>
+          ) : null}
+        </View>
         <CustomImage
           source={picture ? { uri: picture } : undefined}
-          style={{ width: width - 32, height: 218 }}
+          style={{ width: frame, height: 218 }}
+          alt={headline}
           accessibilityIgnoresInvertColors
         />
-      </View>
-      <Spacing height={20} />
-      {failure ?? <ArticleHtml document={body.document} width={width} fontScale={fontScale} theme={theme} />}
-      {sitePage ? <ContinueOnSite address={sitePage} fontScale={fontScale} /> : null}
-      {related.length > 0 ? (
-        <>
-          <Spacing height={20} />
-          <Text style={styles.relatedHeading} accessibilityRole="header">
-            Related Articles
-          </Text>
-          <Spacing height={20} />
-          <View style={styles.fullWidth}>
-            {related.map((record, index) => (
-              <NewsItem key={`${index}-${record.newsid}`} article={record} onPress={openRelated} />
-            ))}
+        <Spacing height={20} />
+        <View style={textColumn}>
+          {failure ?? (
+            <ArticleHtml document={body.document} width={column + 2 * PAGE_MARGIN} fontScale={fontScale} theme={theme} />
+          )}
+          {sitePage ? <ContinueOnSite address={sitePage} fontScale={fontScale} /> : null}
+        </View>
+        {related.length > 0 ? (
+          <View onLayout={onTextEndLayout}>
+            <Spacing height={20} />
+            <Text style={styles.relatedHeading} accessibilityRole="header">
+              Related Articles
+            </Text>
+            <Spacing height={20} />
+            <View style={styles.rows}>
+              {related.map((record, index) => (
+                <NewsItem key={`${index}-${record.newsid}`} article={record} onPress={openRelated} />
+              ))}
+            </View>
           </View>
-        </>
-      ) : null}
+        ) : null}
+      </View>
     </ScrollView>
   );
 }
 
 const useStyles = makeStyles(({ Fonts, strongText }) => ({
   page: { flex: 1 },
-  content: { paddingTop: 25, paddingHorizontal: 16, paddingBottom: 50 },
+  content: { paddingTop: 25, paddingHorizontal: PAGE_MARGIN, paddingBottom: 50 },
+  // Centred on a screen wider than the measure.
+  centred: { alignSelf: 'center' },
   headline: { ...Fonts.textBold, color: strongText },
-  pictureRow: { alignItems: 'center' },
-  // The rows span the screen like every other list of articles.
-  fullWidth: { marginHorizontal: -16 },
+  // The rows reach past the margins, like every other list of articles.
+  rows: { marginHorizontal: -PAGE_MARGIN },
   relatedHeading: { ...Fonts.titleRegular, fontSize: 24 },
 }));

@@ -1,18 +1,6 @@
 import { articleAddress, displayDate } from '@/services/articleAddress';
 import type { ArticleRecord } from '@/services/records';
 
-/**
- * The complete record an article file gives for the key the reader asked for:
- * its element 0, unless that is another article.
- */
-export function articleForKey(
-  newsid: string,
-  file: readonly ArticleRecord[] | undefined,
-): ArticleRecord | undefined {
-  const first = file?.[0];
-  return first !== undefined && first.newsid === newsid ? first : undefined;
-}
-
 /** The article's own page on the web site, or null when the record has no address. */
 export function articlePage(record: ArticleRecord): string | null {
   const url = record.url.trim();

@@ -1,23 +1,28 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps } from '@/navigators/types';
 import { useNewGetNewByIdQuery } from '@/services/api';
 import { debugLog } from '@/services/log';
 import { queryFailure } from '@/services/paging/pageOutcome';
+import { articleForKey, isBodyCut, isCompleteArticle } from '@/services/storedArticle';
 import { useResultEvent } from '@/services/useResultEvent';
+import type { RootState } from '@/store';
 import { addArticleBookmark } from '@/store/bookmark';
-import { addArticleHistory } from '@/store/history';
+import { addArticleHistory, keepReadingPosition, readingProgress } from '@/store/history';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 
-import { articleForKey } from './articleRecord';
 import { ArticleView } from './ArticleView';
-import { isCompleteArticle, routeRecord } from './relatedArticles';
+import { routeRecord } from './relatedArticles';
+import { useReadAloud } from './useReadAloud';
+import { useRelatedRows } from './useRelatedRows';
 
 export function Article({ route }: MainStackScreenProps<'Article'>) {
   const record = useMemo(() => routeRecord(route.params), [route.params]);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const fontScale = useAppSelector((state) => state.app.fontScale);
@@ -50,10 +55,23 @@ export function Article({ route }: MainStackScreenProps<'Article'>) {
   }, [dispatch, kept]);
   const onTryAgain = useCallback(() => void refetch(), [refetch]);
   const loading = isFetching && !fetched && !record.fulltext;
+  const related = useRelatedRows(shown);
+  const listen = useReadAloud(shown);
+  // Where the article was left when it was last read; later positions need no redrawing.
+  const initialProgress = useMemo(() => readingProgress(store.getState(), record.newsid), [store, record.newsid]);
+  const onProgress = useCallback(
+    (newsid: string, progress: number) => dispatch(keepReadingPosition({ newsid, progress })),
+    [dispatch],
+  );
 
   return (
     <ArticleView
       article={shown}
+      related={related}
+      shortened={isBodyCut(shown)}
+      initialProgress={initialProgress}
+      onProgress={onProgress}
+      listen={listen}
       loading={loading}
       failed={failed}
       onTryAgain={onTryAgain}

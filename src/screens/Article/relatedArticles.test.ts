@@ -2,7 +2,9 @@ import { DOMAIN_HOST_PRODUCTION } from '@/config';
 import type { ArticleRecord } from '@/services/records';
 import { nth } from '@/test/nth';
 
-import { isCompleteArticle, relatedArticles } from './relatedArticles';
+import { isCompleteArticle } from '@/services/storedArticle';
+
+import { relatedArticles } from './relatedArticles';
 
 const record = (members: Partial<ArticleRecord>) => members as ArticleRecord;
 
@@ -52,17 +54,5 @@ describe('relatedArticles', () => {
     ['one of three filled', { related3_newsid: 'r3', related3_title: 'Third' }, ['r3']],
   ])('leaves out rows that could show or open nothing: %s', (_case, members, keys) => {
     expect(relatedArticles(record({ newsid: 'main', ...members })).map((r) => r.newsid)).toEqual(keys);
-  });
-});
-
-describe('isCompleteArticle', () => {
-  it.each([
-    [{ fulltext: '<p>x</p>', related1_newsid: '9' }, true],
-    [{ fulltext: '', related1_newsid: '9' }, false],
-    [{ fulltext: '<p>x</p>', related1_newsid: '' }, false],
-    [{ fulltext: '<p>x</p>' }, false],
-    [{}, false],
-  ])('%j → %s', (members, expected) => {
-    expect(isCompleteArticle(record(members))).toBe(expected);
   });
 });

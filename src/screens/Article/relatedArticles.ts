@@ -39,11 +39,6 @@ export function routeRecord(params: ArticleParams): ArticleRecord {
   return { ...EMPTY_ARTICLE, ...params };
 }
 
-/** A record the service sent whole: the reader needs no further request for it. */
-export function isCompleteArticle(record: ArticleRecord): boolean {
-  return text(record.fulltext) !== '' && text(record.related1_newsid) !== '';
-}
-
 /**
  * The related articles as records of their own, up to three: only those with a key to open
  * them by and a headline to show. Their pages always live on the production site, whatever

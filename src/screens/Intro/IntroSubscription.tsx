@@ -30,7 +30,12 @@ export function IntroSubscription() {
         <SubscriptionForm onPress={goToStore} />
         <Spacing height={28} />
         <View style={styles.column}>
-          <Pressable accessibilityRole="link" accessibilityLabel="Skip this for now" onPress={goToStore}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Skip this for now"
+            onPress={goToStore}
+            style={styles.linkArea}
+          >
             <Text style={styles.skipLink}>Skip this for now</Text>
           </Pressable>
         </View>

@@ -59,6 +59,7 @@ export function IntroVantorinStore() {
             accessibilityRole="link"
             accessibilityLabel="Learn more about the Vantorin Store"
             onPress={learnMore}
+            style={styles.linkArea}
           >
             <Text style={styles.learnLink}>Learn more about the Vantorin Store</Text>
           </Pressable>

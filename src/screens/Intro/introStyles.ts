@@ -1,4 +1,4 @@
-import { makeStyles } from '@/theme';
+import { makeStyles, pressArea } from '@/theme';
 
 /** Styles shared by the introduction steps. */
 export const useIntroStyles = makeStyles(({ Colors, Common, Fonts, Gutters, buttonLabel }) => ({
@@ -12,4 +12,6 @@ export const useIntroStyles = makeStyles(({ Colors, Common, Fonts, Gutters, butt
   body: { ...Fonts.textSmall, ...Gutters.smallHPadding },
   skipLink: { ...Fonts.textSmall, textAlign: 'center' },
   learnLink: { ...Fonts.textTiny, textAlign: 'center' },
+  // Around a one-line text link: 44 high, the layout as drawn.
+  linkArea: pressArea(44, 16),
 }));

@@ -11,6 +11,8 @@ import { deleteVideoBookmark } from '@/store/bookmark';
 import { makeArticle, makeVideo } from '@/test/fixtures';
 import { nth } from '@/test/nth';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { toggles } from '@/test/toggles';
+import { rowName } from '@/test/rowName';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
@@ -24,7 +26,8 @@ async function renderScreen(Screen: () => React.JSX.Element, state: Partial<Root
   );
 }
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+// A row's name goes on past its headline with what the row shows under it.
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: rowName(label) }));
 // The swipe panel's button is gesture-handler's own, which takes presses through a test-only prop.
 const pressDelete = () =>
   act(async () => screen.getByRole('button', { name: 'Delete' }).props.testOnly_onPress());
@@ -74,7 +77,7 @@ describe.each([
   it('asks before a swiped row is removed and touches only its own section', async () => {
     const { store } = await renderScreen(Screen, {
       bookmark: { articles: [articleA], videos: [videoV] },
-      history: { articles: [articleA], videos: [videoV] },
+      history: { articles: [articleA], videos: [videoV], positions: [] },
     });
 
     await pressDelete();
@@ -103,7 +106,8 @@ describe.each([
 
   it('removes the ticked records from its own section only', async () => {
     const both = { articles: [articleA, articleB], videos: [videoV] };
-    const { store } = await renderScreen(Screen, { bookmark: both, history: both });
+    const { store } = await renderScreen(Screen, { bookmark: both, history: { ...both, positions: [] } });
+    const before = store.getState();
     await press('Select');
     await press('Select All');
     await press('Delete Selected');
@@ -111,13 +115,13 @@ describe.each([
     await answer('Remove');
 
     const other = section === 'bookmark' ? 'history' : 'bookmark';
-    expect(store.getState()[section]).toEqual({ articles: [], videos: [videoV] });
-    expect(store.getState()[other]).toEqual(both);
+    expect(store.getState()[section]).toMatchObject({ articles: [], videos: [videoV] });
+    expect(store.getState()[other]).toBe(before[other]);
   });
 });
 
 it('lists and removes a viewed video whose page gave no preview members', async () => {
-  const { store } = await renderScreen(History, { history: { articles: [], videos: [{}, videoV] } });
+  const { store } = await renderScreen(History, { history: { articles: [], videos: [{}, videoV], positions: [] } });
   await chooseSegment(1);
   expect(screen.getByRole('button', { name: 'Untitled video' })).toBeTruthy();
 
@@ -192,12 +196,12 @@ describe('selection mode', () => {
   it('leaves a row its own bookmark button: an article is unbookmarked at once, a video stays', async () => {
     const { store } = await renderScreen(Bookmark, state);
     await press('Select');
-    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: true }), 0));
+    await fireEvent.press(nth(toggles('Bookmark', true), 0));
     expect(store.getState().bookmark.articles).toEqual([articleB]);
     expect(alertMock).not.toHaveBeenCalled();
 
     await chooseSegment(1);
-    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'Bookmark', selected: true }), 0));
+    await fireEvent.press(nth(toggles('Bookmark', true), 0));
     expect(store.getState().bookmark.videos).toEqual([videoV, videoW]);
   });
 });

@@ -90,7 +90,8 @@ export function LibraryView(props: LibraryViewProps) {
 
 const useStyles = makeStyles(({ Colors, Fonts }) => ({
   list: { flex: 1 },
-  // Taller than its text so that it is easy to hit; it grows upwards from the header's foot.
-  selectArea: { paddingTop: 22 },
+  // Taller than its text so that it is easy to hit: it grows upwards from the header's foot, and
+  // a little into the bar's padding below and beside it.
+  selectArea: { paddingTop: 22, paddingBottom: 5, marginBottom: -5, paddingHorizontal: 4, marginHorizontal: -4 },
   select: { ...Fonts.textSmall, color: Colors.white },
 }));

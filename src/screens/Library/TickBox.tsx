@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { MIN_PRESS, useTheme } from '@/theme';
 
 type Props = { checked: boolean; label: string; onPress: () => void };
 
@@ -26,6 +26,6 @@ export function TickBox({ checked, label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '10%', justifyContent: 'center', alignItems: 'flex-end' },
+  box: { width: '10%', minWidth: MIN_PRESS, justifyContent: 'center', alignItems: 'flex-end' },
   icon: { width: 20, height: 20 },
 });

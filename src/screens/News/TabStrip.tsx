@@ -1,10 +1,11 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Pressable, ScrollView, type ScrollViewInstance } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, ScrollView, type ScrollViewInstance } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
 import { makeStyles } from '@/theme';
 
 import { type CategoryTab, TAB_SCROLL_STEP } from './categories';
+import { stripOffset, type TabBox } from './stripOffset';
 
 type Props = {
   tabs: readonly CategoryTab[];
@@ -26,10 +27,27 @@ const useStyles = makeStyles(({ Colors, pageBackground, Fonts }) => ({
 export const TabStrip = React.memo(function TabStrip({ tabs, index, position, onSelect }: Props) {
   const styles = useStyles();
   const scroller = useRef<ScrollViewInstance>(null);
+  const boxes = useRef<TabBox[]>([]);
+  const viewport = useRef(0);
 
-  useEffect(() => {
-    scroller.current?.scrollTo({ x: index * TAB_SCROLL_STEP, animated: true });
-  }, [index]);
+  // The selected tab is always shown whole.
+  const showSelected = useCallback(
+    (animated: boolean) => {
+      const x = stripOffset(index * TAB_SCROLL_STEP, boxes.current[index], viewport.current);
+      scroller.current?.scrollTo({ x, animated });
+    },
+    [index],
+  );
+  useEffect(() => showSelected(true), [showSelected]);
+
+  const onStripLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    viewport.current = nativeEvent.layout.width;
+    showSelected(false);
+  };
+  const onTabLayout = (i: number, { nativeEvent: { layout } }: LayoutChangeEvent) => {
+    boxes.current[i] = { x: layout.x, width: layout.width };
+    if (i === index) showSelected(false);
+  };
 
   const opacities = useMemo(
     () =>
@@ -50,6 +68,7 @@ export const TabStrip = React.memo(function TabStrip({ tabs, index, position, on
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
+      onLayout={onStripLayout}
       accessibilityRole="tablist"
     >
       {tabs.map((tab, i) => (
@@ -57,6 +76,7 @@ export const TabStrip = React.memo(function TabStrip({ tabs, index, position, on
           key={tab.key}
           style={styles.tab}
           onPress={() => onSelect(i)}
+          onLayout={(event) => onTabLayout(i, event)}
           accessibilityRole="tab"
           accessibilityLabel={tab.title}
           accessibilityState={{ selected: i === index }}

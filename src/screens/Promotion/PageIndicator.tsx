@@ -16,7 +16,10 @@ export function PageIndicator({ count, progress }: Props) {
       <View
         testID="page-indicator"
         style={styles.pill}
-        accessibilityLabel={count > 0 ? `Promotion ${nearest(progress, count) + 1} of ${count}` : undefined}>
+        // A picture of where the carousel stands, named in words.
+        role={count > 0 ? 'img' : undefined}
+        accessibilityLabel={count > 0 ? `Promotion ${nearest(progress, count) + 1} of ${count}` : undefined}
+      >
         {Array.from({ length: count }, (_, index) => (
           <View
             key={index}

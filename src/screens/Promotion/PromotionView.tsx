@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomImage } from '@/components/CustomImage/CustomImage';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
 import type { PromotionRecord } from '@/services/records';
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles, pressBox, useTheme } from '@/theme';
 
 import { PageIndicator } from './PageIndicator';
 import { SliderCarousel } from './SliderCarousel';
@@ -52,7 +52,7 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
   );
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       {connected ? carousel : <NoInternetConnection />}
       <Pressable
         accessibilityRole="button"
@@ -60,25 +60,29 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
         onPress={onClose}
         style={[styles.close, { top: top + 20 }]}
       >
-        <Image source={Images.icons.close} style={styles.closeIcon} />
+        <View style={styles.circle}>
+          <Image source={Images.icons.close} style={styles.closeIcon} />
+        </View>
       </Pressable>
       <PageIndicator count={promotions.length} progress={progress} />
     </View>
   );
 }
 
-const useStyles = makeStyles(({ Colors, pageBackground }) => ({
+const CLOSE = 30;
+
+const useStyles = makeStyles(({ Colors, closeGlyph, pageBackground }) => ({
   screen: { flex: 1, backgroundColor: pageBackground },
   fill: { flex: 1 },
-  close: {
-    position: 'absolute',
-    right: 20,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+  // The press area is 44 × 44 around the drawn circle.
+  close: { position: 'absolute', right: 20, ...pressBox(CLOSE, CLOSE), alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CLOSE,
+    height: CLOSE,
+    borderRadius: CLOSE / 2,
     backgroundColor: Colors.textGray400,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: 10, height: 10, tintColor: Colors.textGray800 },
+  closeIcon: { width: 10, height: 10, tintColor: closeGlyph },
 }));

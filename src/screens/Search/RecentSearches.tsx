@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import { Text } from '@/components/Text/Text';
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles, pressArea, useTheme } from '@/theme';
 
 type Props = {
   recent: readonly string[];
@@ -20,7 +20,7 @@ function RecentSearchesView({ recent, onClear, onOpen }: Props) {
       <Spacing height={16} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>Recent Searches</Text>
-        <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear">
+        <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear" style={styles.clearArea}>
           <Text style={styles.clear}>Clear</Text>
         </Pressable>
       </View>
@@ -57,6 +57,7 @@ const useStyles = makeStyles(({ Fonts, activeTint, bandBackground, strongText })
   },
   title: { ...Fonts.textSmall, color: strongText },
   clear: { ...Fonts.textSmall, color: activeTint },
+  clearArea: pressArea(36, 18),
   row: { width: '100%', padding: 16, flexDirection: 'row', alignItems: 'center' },
   rowText: { ...Fonts.textSmall, flex: 1, paddingRight: 16 },
   arrow: { width: 8, height: 12, tintColor: strongText },

@@ -29,7 +29,11 @@ const library = {
   },
   news: { recent: ['alpha', 'beta'] },
   bookmark: { articles: [makeArticle({ newsid: '1' })], videos: [makeVideo({ url: 'https://v/1' })] },
-  history: { articles: [makeArticle({ newsid: '2' })], videos: [makeVideo({ url: 'https://v/2' })] },
+  history: {
+    articles: [makeArticle({ newsid: '2' })],
+    videos: [makeVideo({ url: 'https://v/2' })],
+    positions: [{ newsid: '2', progress: 0.4 }],
+  },
 };
 
 function alertButton(call: number, text: string): AlertButton {
@@ -66,7 +70,7 @@ describe('Clear Cache', () => {
 
     const state = store.getState();
     expect(state.bookmark).toEqual({ articles: [], videos: [] });
-    expect(state.history).toEqual({ articles: [], videos: [] });
+    expect(state.history).toEqual({ articles: [], videos: [], positions: [] });
     expect(state.news.recent).toEqual([]);
     expect(state.app).toEqual({ ...library.app, fontScale: 1 });
     expect(state.theme).toEqual(library.theme);
@@ -111,15 +115,15 @@ describe('Use Cellular Data', () => {
         <NetworkProbe />
       </>,
     );
-    const toggle = screen.getByRole('switch', { name: 'Use Cellular Data' });
-    expect(toggle.props.value).toBe(true);
+    const toggle = () => screen.getByRole('switch', { name: 'Use Cellular Data' });
+    expect(toggle()).toBeChecked();
     expect(screen.getByText('online')).toBeTruthy();
 
-    await fireEvent(toggle, 'valueChange', false);
-    expect(screen.getByRole('switch', { name: 'Use Cellular Data' }).props.value).toBe(false);
+    await fireEvent.press(toggle());
+    expect(toggle()).not.toBeChecked();
     expect(screen.getByText('offline')).toBeTruthy();
 
-    await fireEvent(screen.getByRole('switch', { name: 'Use Cellular Data' }), 'valueChange', true);
+    await fireEvent.press(toggle());
     expect(screen.getByText('online')).toBeTruthy();
   });
 });

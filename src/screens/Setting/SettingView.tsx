@@ -56,8 +56,8 @@ export function SettingView(props: Props) {
   );
 }
 
-const useStyles = makeStyles(({ Colors, Fonts, Gutters, Layout }) => ({
+const useStyles = makeStyles(({ Fonts, Gutters, Layout, mutedText }) => ({
   row: { ...Layout.rowHCenter, ...Gutters.smallHPadding, ...Gutters.smallVPadding },
   name: { ...Fonts.textSmall, fontWeight: 'bold', flex: 1 },
-  version: { ...Fonts.textSmall, color: Colors.textGray400 },
+  version: { ...Fonts.textSmall, color: mutedText },
 }));

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { stateFromAddress } from '@/navigators/linking';
 import * as feeds from '@/services/feeds';
 import * as navigation from '@/services/navigation';
 import { appInitialState } from '@/store/app';
 import { fakeNetInfo } from '@/test/fakeNetInfo';
+import { makeArticle } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Splash } from '.';
@@ -23,6 +25,8 @@ beforeEach(() => {
   alert.mockClear();
   reset.mockClear();
   jest.mocked(feeds.fetchPromotion).mockClear();
+  jest.mocked(feeds.fetchAds).mockClear();
+  jest.mocked(feeds.fetchListAds).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -97,5 +101,43 @@ describe('Splash', () => {
     expect(reset.mock.calls).toEqual([['Intro']]);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(reset.mock.calls).toEqual([['Intro'], ['Main']]);
+  });
+
+  describe('"Read Offline"', () => {
+    const returning = { ...appInitialState, firstTime: false };
+    const saved = { app: returning, bookmark: { articles: [makeArticle()], videos: [] } };
+    const buttons = () => (alert.mock.lastCall?.[2] ?? []).map((button) => button.text);
+
+    it('opens the main screens on the bookmarks, and the run\'s work follows the connection, taking the reader nowhere', async () => {
+      const net = fakeNetInfo(offline);
+      const view = await renderWithProviders(<Splash />, { navigation: false, preloadedState: saved });
+      expect(buttons()).toEqual(['Settings', 'Okay', 'Read Offline']);
+
+      await act(async () => alert.mock.lastCall?.[2]?.[2]?.onPress?.());
+      expect(reset.mock.calls).toEqual([['Main']]);
+      // As the reset does in the app, the splash goes.
+      await view.unmount();
+      expect(navigation.heldLinkTarget()).toEqual(stateFromAddress('/bookmarks'));
+      expect(feeds.fetchPromotion).not.toHaveBeenCalled();
+
+      await net.report(online);
+      expect(feeds.fetchPromotion).toHaveBeenCalledTimes(1);
+      expect(feeds.fetchAds).toHaveBeenCalledTimes(1);
+      expect(feeds.fetchListAds).toHaveBeenCalledTimes(1);
+      await net.report(offline);
+      await net.report(online);
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(feeds.fetchPromotion).toHaveBeenCalledTimes(1);
+      expect(reset.mock.calls).toEqual([['Main']]);
+    });
+
+    it.each([
+      ['a first-time reader', { ...saved, app: appInitialState }],
+      ['an empty library', { app: returning }],
+    ])('is not offered to %s', async (_case, preloadedState) => {
+      fakeNetInfo(offline);
+      await renderWithProviders(<Splash />, { navigation: false, preloadedState });
+      expect(buttons()).toEqual(['Settings', 'Okay']);
+    });
   });
 });

@@ -6,7 +6,7 @@ import { useTheme } from '@/theme';
 export function SplashView({ connected }: { connected: boolean }) {
   const { Common, Colors, Layout } = useTheme();
   return (
-    <View style={[Layout.fill, Layout.colCenter, Common.mastheadBackground]}>
+    <View role="main" style={[Layout.fill, Layout.colCenter, Common.mastheadBackground]}>
       <Brand />
       {connected ? (
         <ActivityIndicator

@@ -5,6 +5,7 @@ import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { showNoConnectionAlert } from './noConnectionAlert';
+import { canReadOffline, readOffline } from './readOffline';
 import { SplashView } from './SplashView';
 import { startupRun } from './startupRun';
 import { useConnectedState } from './useConnectedState';
@@ -17,7 +18,9 @@ export function Splash() {
   useEffect(() => {
     // Each run reads the first-run flag as it is when the run starts.
     if (connected === 'connected') startupRun(dispatch, store.getState().app.firstTime);
-    else if (connected === 'not-connected') showNoConnectionAlert();
+    else if (connected === 'not-connected') {
+      showNoConnectionAlert(canReadOffline(store.getState()) ? () => readOffline(dispatch) : undefined);
+    }
   }, [connected, dispatch, store]);
 
   return <SplashView connected={connected === 'connected'} />;

@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { fetchAds, fetchListAds, fetchPromotion } from '@/services/feeds';
 import { reset } from '@/services/navigation';
 import type { AppDispatch } from '@/store';
@@ -5,15 +7,36 @@ import { firstTimeLogged } from '@/store/app';
 
 export const SPLASH_WAIT_MS = 2000;
 
+/** What a start-up run does besides leaving the splash: fetch the feeds and record the first run. */
+function startupWork(dispatch: AppDispatch): void {
+  // The feed thunks settle with an action, never with an error.
+  void dispatch(fetchPromotion());
+  void dispatch(fetchAds());
+  void dispatch(fetchListAds());
+  dispatch(firstTimeLogged());
+}
+
 /**
  * One start-up run: wait, fetch the feeds, record the first run, then leave the splash.
  * Nothing of it is cancelled, even when the splash goes away first.
  */
 export function startupRun(dispatch: AppDispatch, firstTime: boolean): void {
   setTimeout(() => reset(firstTime ? 'Intro' : 'Main'), SPLASH_WAIT_MS);
-  // The feed thunks settle with an action, never with an error.
-  void dispatch(fetchPromotion());
-  void dispatch(fetchAds());
-  void dispatch(fetchListAds());
-  dispatch(firstTimeLogged());
+  startupWork(dispatch);
+}
+
+/**
+ * For a reader who went on without a connection: the run's work starts once the platform
+ * reports one, wherever the reader is by then, and takes them nowhere.
+ */
+export function startupWhenConnected(dispatch: AppDispatch): void {
+  let started = false;
+  let unsubscribe: (() => void) | undefined;
+  unsubscribe = NetInfo.addEventListener(({ isConnected }) => {
+    if (started || isConnected !== true) return;
+    started = true;
+    unsubscribe?.();
+    startupWork(dispatch);
+  });
+  if (started) unsubscribe();
 }

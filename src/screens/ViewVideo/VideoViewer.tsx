@@ -18,14 +18,16 @@ export function VideoViewer({ url, isBookmarked, onBookmark, autoPlay, cacheMode
   return (
     <View style={styles.fill}>
       <ArticleHeader url={url} isBookmarked={isBookmarked} onBookmark={onBookmark} />
-      <WebView
-        uri={url}
-        cacheMode={cacheMode}
-        userAgent={AGENT_M1}
-        scriptsEnabled
-        allowsFullscreenVideo
-        mediaPlaybackRequiresUserAction={!autoPlay}
-      />
+      <View role="main" style={styles.fill}>
+        <WebView
+          uri={url}
+          cacheMode={cacheMode}
+          userAgent={AGENT_M1}
+          scriptsEnabled
+          allowsFullscreenVideo
+          mediaPlaybackRequiresUserAction={!autoPlay}
+        />
+      </View>
     </View>
   );
 }

@@ -30,7 +30,7 @@ function controlCrawls() {
 
 type Props = Parameters<typeof ViewVideo>[0];
 const viewer = (url = URL) => <ViewVideo {...({ route: { params: { url } } } as unknown as Props)} />;
-const bookmarkButton = () => screen.getByRole('button', { name: /bookmark/i });
+const bookmarkButton = () => screen.getByRole('togglebutton', { name: /bookmark/i });
 
 beforeEach(() => {
   jest.mocked(useNetworkState).mockReturnValue(true);
@@ -52,7 +52,7 @@ it('bookmarks only after the crawl, then toggles, and records the visit once', a
 
   await fireEvent.press(bookmarkButton());
   expect(store.getState().bookmark.videos).toEqual([record]);
-  expect(bookmarkButton().props.accessibilityState).toMatchObject({ selected: true });
+  expect(bookmarkButton().props.accessibilityState).toMatchObject({ checked: true });
 
   await fireEvent.press(bookmarkButton());
   expect(store.getState().bookmark.videos).toEqual([]);
@@ -104,7 +104,7 @@ it('shows a stored bookmark before the crawl completes and follows the network f
   await renderWithProviders(viewer(), {
     preloadedState: { bookmark: { ...bookmarkInitialState, videos: [makeVideo({ url: URL })] } },
   });
-  expect(bookmarkButton().props.accessibilityState).toMatchObject({ selected: true });
+  expect(bookmarkButton().props.accessibilityState).toMatchObject({ checked: true });
   const { props } = screen.getByTestId('webview');
   expect(props).toMatchObject({ source: { uri: URL }, cacheMode: 'LOAD_CACHE_ONLY', mediaPlaybackRequiresUserAction: false });
   expect(screen.queryByText('No Internet Connection')).toBeNull();

@@ -5,6 +5,7 @@ export type { AlertButton } from './types';
 type Listener = (queue: AlertRequest[]) => void;
 
 let queue: AlertRequest[] = [];
+let lastId = 0;
 const listeners = new Set<Listener>();
 
 function publish() {
@@ -13,7 +14,8 @@ function publish() {
 
 /** The browser has no system alert: the request is queued for the in-page dialog. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  queue = [...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  lastId += 1;
+  queue = [...queue, { id: lastId, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
   publish();
 }
 

@@ -4,4 +4,4 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-export type AlertRequest = { title: string; message?: string; buttons: AlertButton[] };
+export type AlertRequest = { id: number; title: string; message?: string; buttons: AlertButton[] };

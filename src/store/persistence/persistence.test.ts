@@ -10,6 +10,7 @@ import { fakeAppState } from '@/test/fakeAppState';
 import { makeArticle, makeVideo } from '@/test/fixtures';
 import { createMemoryStorage, type MemoryStorage } from '@/test/memoryStorage';
 
+import { PERSIST_VERSION } from './migrations';
 import { SAVING_PAUSED_TITLE } from './savingNotice';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -74,7 +75,7 @@ const library = {
   app: returning,
   news: { recent: ['floods', 'markets'] },
   bookmark: { articles: [a, b], videos: [video] },
-  history: { articles: [c], videos: [video] },
+  history: { articles: [c], videos: [video], positions: [{ newsid: c.newsid, progress: 0.5 }] },
 };
 
 describe('restoring the persisted entry', () => {
@@ -88,17 +89,25 @@ describe('restoring the persisted entry', () => {
   it.each([
     ['written by version 1', 1],
     ['written before entries had a version', undefined],
-  ])('restores every section of an entry %s', async (_label, version) => {
+  ])('restores every section of an entry %s, with no reading positions yet', async (_label, version) => {
     const app = { ...returning, topics: [{ name: 'Only one', status: false }], promotions: [{ image: ' p.png\n' }] };
     const article = makeArticle({ extraMember: 'kept' });
-    const sections = { ...library, app, bookmark: { articles: [article], videos: [] } };
-    const state = (await start(createMemoryStorage({ root: entry(sections, version) }))).getState();
-    expect({ ...state, newsApi: undefined, _persist: undefined }).toEqual({ ...sections, newsApi: undefined });
+    const { positions: _none, ...history } = library.history;
+    const sections = { ...library, app, bookmark: { articles: [article], videos: [] }, history };
+    const storage = createMemoryStorage({ root: entry(sections, version) });
+    const state = (await start(storage)).getState();
+    expect({ ...state, newsApi: undefined, _persist: undefined }).toEqual({
+      ...sections,
+      history: { ...history, positions: [] },
+      newsApi: undefined,
+    });
+    expect(asideKeys(storage)).toEqual([]);
     expect(state.bookmark.articles[0]).toHaveProperty('extraMember', 'kept');
   });
 
   it('keeps a section that is missing from the entry at its initial value', async () => {
-    const state = (await start(createMemoryStorage({ root: entry({ theme: library.theme }, 1) }))).getState();
+    const storage = createMemoryStorage({ root: entry({ theme: library.theme }, PERSIST_VERSION) });
+    const state = (await start(storage)).getState();
     expect(state.theme.darkMode).toBe(true);
     expect(state.app).toEqual(appInitialState);
   });
@@ -106,13 +115,17 @@ describe('restoring the persisted entry', () => {
   it.each([
     ['bookmark.articles is a string', { bookmark: { articles: 'a, b', videos: [video] } }, { bookmark: { articles: [], videos: [video] } }],
     ['bookmark.articles holds null', { bookmark: { articles: [a, null, b], videos: [video] } }, {}],
-    ['history is {}', { history: {} }, { history: { articles: [], videos: [] } }],
-    ['history.articles is {}', { history: { articles: {}, videos: [video] } }, { history: { articles: [], videos: [video] } }],
+    ['history is {}', { history: {} }, { history: { articles: [], videos: [], positions: [] } }],
+    [
+      'history.articles is {}',
+      { history: { articles: {}, videos: [video], positions: [] } },
+      { history: { articles: [], videos: [video], positions: [] } },
+    ],
     ['news.recent is a string', { news: { recent: 'floods' } }, { news: { recent: [] } }],
     ['app.fontScale is a string', { app: { ...returning, fontScale: '1.2' } }, { app: { ...returning, fontScale: 1 } }],
     ['theme is a number', { theme: 7 }, { theme: { theme: 'default', darkMode: null } }],
   ])('when %s, keeps everything else and sets the entry aside', async (_case, stored, kept) => {
-    const raw = entry({ ...library, ...stored }, 1);
+    const raw = entry({ ...library, ...stored }, PERSIST_VERSION);
     const storage = createMemoryStorage({ root: raw });
     const { newsApi: _cache, _persist, ...state } = (await start(storage)).getState();
     expect(state).toEqual({ ...library, ...kept });
@@ -138,7 +151,8 @@ describe('restoring the persisted entry', () => {
     ['a newer version', (sections: Record<string, string>) => ({ ...sections, _persist: '{"version":99}' })],
   ])('with the storage full and an entry with %s', (_case, spoil) => {
     const bookmarks = Array.from({ length: 61 }, () => makeArticle());
-    const outer = JSON.parse(entry({ ...library, bookmark: { articles: bookmarks, videos: [] } }, 1)) as Record<string, string>;
+    const sections = { ...library, bookmark: { articles: bookmarks, videos: [] } };
+    const outer = JSON.parse(entry(sections, PERSIST_VERSION)) as Record<string, string>;
     const raw = JSON.stringify(spoil(outer));
 
     it('runs from what it could read, keeps the entry untouched and says once that saving is paused', async () => {
@@ -176,7 +190,7 @@ describe('writing the persisted entry', () => {
     expect(Object.keys(sections).sort()).toEqual(['_persist', 'app', 'bookmark', 'history', 'news', 'theme']);
     expect(sections.app).toMatchObject({ fontScale: 1.25 });
     expect(sections.theme).toMatchObject({ darkMode: true });
-    expect(sections._persist).toMatchObject({ version: 1 });
+    expect(sections._persist).toMatchObject({ version: PERSIST_VERSION });
   });
 
   it('writes nothing when a returning reader starts and nothing changes', async () => {
@@ -199,7 +213,7 @@ describe('writing the persisted entry', () => {
   });
 
   it('writes the first change after start-up within one interval', async () => {
-    const storage = createMemoryStorage({ root: entry(library, 1) });
+    const storage = createMemoryStorage({ root: entry(library, PERSIST_VERSION) });
     const store = await start(storage);
     store.dispatch(addArticleBookmark(c));
     jest.advanceTimersByTime(WRITE_THROTTLE_MS);
@@ -230,7 +244,7 @@ describe('writing the persisted entry', () => {
     store.dispatch(addArticleBookmark(c));
     appState.report(state);
     expect(written(storage).bookmark).toEqual({ articles: [c, a], videos: [] });
-    expect(written(storage).history).toEqual({ articles: [b], videos: [] });
+    expect(written(storage).history).toEqual({ articles: [b], videos: [], positions: [] });
   });
 
   it('keeps a failed write in memory, says so once, and tries again with the next change', async () => {

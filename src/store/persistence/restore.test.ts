@@ -42,7 +42,7 @@ describe('versions', () => {
 
   it('keeps what still matches of an entry from a newer version, and says so', () => {
     const restored = restoreEntry(entry({ bookmark, history: { pages: 3 } }, 99), options);
-    expect(restored.state).toEqual({ bookmark, history: { pages: 3, articles: [], videos: [] } });
+    expect(restored.state).toEqual({ bookmark, history: { pages: 3, articles: [], videos: [], positions: [] } });
     expect(restored.problems).toContain('the entry is from a newer version (99)');
   });
 });
@@ -69,7 +69,11 @@ const validSections: Record<string, fc.Arbitrary<unknown>> = {
   }),
   news: fc.record({ recent: fc.array(text, { maxLength: 4 }) }),
   bookmark: library,
-  history: library,
+  history: library.chain((lists) =>
+    fc
+      .array(fc.record({ newsid: text, progress: fc.double({ noNaN: true }) }), { maxLength: 3 })
+      .map((positions) => ({ ...lists, positions })),
+  ),
 };
 
 type Stored = { valid: boolean; text: string };

@@ -1,7 +1,7 @@
 import { appInitialState, appSchema } from '../app';
 import { bookmarkInitialState } from '../bookmark';
 import { historyInitialState } from '../history';
-import { librarySchema } from '../librarySchema';
+import { historySchema, librarySchema } from '../librarySchema';
 import { newsInitialState, newsSchema } from '../news';
 import { themeInitialState, themeSchema } from '../theme';
 import type { SectionSchema } from './checkSection';
@@ -14,5 +14,5 @@ export const PERSISTED_SECTIONS: Readonly<Record<string, PersistedSection>> = {
   app: { schema: appSchema, initial: appInitialState },
   news: { schema: newsSchema, initial: newsInitialState },
   bookmark: { schema: librarySchema, initial: bookmarkInitialState },
-  history: { schema: librarySchema, initial: historyInitialState },
+  history: { schema: historySchema, initial: historyInitialState },
 };

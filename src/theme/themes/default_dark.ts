@@ -1,6 +1,7 @@
 import type { ThemeColors, ThemeNavigationColors, ThemeSet } from '../types';
 
-const primary = '#7454a5';
+// Read as text on the dark page: #7454a5 was 2.9:1 there, this one is 5.1:1.
+const primary = '#9a7fc9';
 
 const Colors: Partial<ThemeColors> = {
   primary,

@@ -27,7 +27,7 @@ const COUNT_WRITES = `((key) => {
 type Write = { at: number; length: number };
 const writes = (page: Page) => page.evaluate(() => (window as unknown as { __writes: Write[] }).__writes);
 
-const UNMARKED = '[role="button"][aria-label="Bookmark"][aria-selected="false"]';
+const UNMARKED = '[role="button"][aria-label="Bookmark"][aria-pressed="false"]';
 
 /** Presses `count` Bookmark buttons of rows not yet bookmarked, one after another. */
 async function pressBookmarks(page: Page, count: number): Promise<void> {

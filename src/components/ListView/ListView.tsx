@@ -40,8 +40,8 @@ function ListViewBase<Row>({ rows, renderRow, refresh, loadmore, header, footer 
       onEndReached={onEndReached}
       onScroll={onScroll}
       onEndReachedThreshold={10}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
       updateCellsBatchingPeriod={50}
     />
   );

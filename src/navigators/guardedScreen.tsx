@@ -3,6 +3,7 @@ import { Suspense, type ReactElement } from 'react';
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { reset } from '@/services/navigation';
 
+import { retryFailedScreens } from './lazyScreen';
 import { ScreenLoading } from './ScreenLoading';
 
 const goToNews = () => reset('Main');
@@ -15,7 +16,7 @@ type ScreenLayout = { route: { name: string; params?: unknown }; children: React
  */
 export function guardedScreen({ route, children }: ScreenLayout) {
   return (
-    <ErrorBoundary name={route.name} resetKey={route.params} onGoToNews={goToNews}>
+    <ErrorBoundary name={route.name} resetKey={route.params} onGoToNews={goToNews} onRetry={retryFailedScreens}>
       <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
     </ErrorBoundary>
   );

@@ -8,16 +8,26 @@ type Preloadable = {
 export type LazyScreen<P extends object> = ComponentType<P> & Preloadable;
 
 const all: Preloadable[] = [];
+const failed = new Set<() => void>();
+
+/** Lets the screens whose code failed to load try again the next time they are drawn. */
+export function retryFailedScreens(): void {
+  for (const forget of failed) forget();
+  failed.clear();
+}
 
 /**
  * A screen whose code loads when it is first needed: a chunk of its own in the web build, a
  * module evaluated on first use on phones. Until it has loaded, the nearest Suspense boundary
  * draws in its place; a failed load throws to the screen's error boundary and is tried again
- * the next time the screen is drawn.
+ * once the reader asks for it there (`retryFailedScreens`). A failed load ahead of time is forgotten.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  // The load a drawing waits for; once it has failed, drawings show the failure until a retry.
+  let awaited: Promise<ComponentType<P>> | undefined;
+  let failure: { error: unknown } | undefined;
   const preload = () => {
     loading ??= load().then(
       (screen) => (loaded = screen),
@@ -28,8 +38,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
+  const awaitLoad = () => {
+    awaited ??= preload().catch((error: unknown) => {
+      failure = { error };
+      failed.add(() => {
+        failure = undefined;
+        awaited = undefined;
+      });
+      throw error;
+    });
+    return awaited;
+  };
   function Lazy(props: P) {
-    const Screen = loaded ?? use(preload());
+    if (failure) throw failure.error;
+    const Screen = loaded ?? use(awaitLoad());
     return <Screen {...props} />;
   }
   const screen = Object.assign(Lazy, { preload });

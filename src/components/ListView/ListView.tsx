@@ -40,7 +40,7 @@ function ListViewBase<Row>({ rows, renderRow, refresh, loadmore, header, footer 
       onEndReached={onEndReached}
       onScroll={onScroll}
       onEndReachedThreshold={10}
-      initialNumToRender={5}
+      initialNumToRender={10}
       maxToRenderPerBatch={5}
       updateCellsBatchingPeriod={50}
     />

@@ -55,6 +55,8 @@ const config: ExpoConfig = {
     favicon: './src/theme/assets/images/app_icon.png',
   },
   plugins: ['expo-screen-orientation'],
+  // Web: code that several lazily loaded screens share loads with the first of them, not up front.
+  experiments: { chunking: { mode: 'granular' } },
 };
 
 export default config;

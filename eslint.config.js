@@ -69,7 +69,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...colourLiteralRules] },
   },
   {
-    files: ['src/components/Text/Text.tsx'],
+    files: ['src/components/Text/Text.tsx', 'src/components/Text/Text.web.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,22 +1,13 @@
 // Drawing article bodies in the reader, in headless Chromium: an ordinary article side by side with
 // bodies at the reader's limits, far past them, and nested deeply.
-// Run: npx tsx bench/article-body.bench.ts
-// Builds the web app against a stand-in server on a free port (or BENCH_PORT); with BENCH_WEB_DIR
-// and BENCH_PORT it reuses a build made for that origin. Fails when a body takes more than
-// MAX_RATIO times the ordinary article, or when one is not drawn.
-import path from 'node:path';
+// Run: npx tsx bench/article-body.bench.ts  (BENCH_WEB_DIR reuses a build made by scripts/bench.mjs)
+// Fails when a body takes more than MAX_RATIO times the ordinary article, or when one is not drawn.
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { returningEntry, ROOT_KEY } from '../e2e/support/persisted';
-import { PHONE } from '../e2e/support/settings';
-
-import { localEnv } from '../scripts/local-env.mjs';
-import { run } from '../scripts/proc.mjs';
-import { startStandIn } from '../stand-in/src/server';
 import { search } from '../e2e/readerSteps';
+import { check, median, runBenchmark } from './support/report';
+import { BENCH_ORIGIN, openSite, readerPage, webBuild } from './support/web';
 
-const root = path.resolve(__dirname, '..');
 const MAX_RATIO = 6;
 const RUNS = 3;
 const CUT_LINK = 'Read the whole article on the website';
@@ -40,30 +31,16 @@ const BODIES: { name: string; html: string }[] = [
   { name: '5,000 unclosed div', html: `${'<div>'.repeat(5000)}${END}` },
 ];
 
-async function buildWeb(origin: string, out: string): Promise<void> {
-  const env = { ...process.env, ...localEnv(origin), EXPO_NO_TELEMETRY: '1', CI: '1' };
-  const code = await run('expo', ['export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd: root, env });
-  if (code !== 0) throw new Error('web build failed');
-}
-
-/** A phone-sized page of a reader who is past the introduction. */
-async function returningReader(browser: Browser) {
-  const context = await browser.newContext({ viewport: PHONE });
-  const entry = returningEntry();
-  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
-  return { context, page: await context.newPage() };
-}
-
 /** Milliseconds from the tap on the search hit to the body's end (or the link under a cut body). */
-async function drawTime(browser: Browser, origin: string, html: string): Promise<number | null> {
+async function drawTime(browser: Browser, html: string): Promise<number | null> {
   const record = { newsid: '1', title: 'Bench story', fulltext: `${html}<p>${END}</p>`, url: 'news/bench', related1_newsid: '2' };
   const answer = JSON.stringify([record]);
-  const { context, page } = await returningReader(browser);
+  const { context, page } = await readerPage(browser);
   try {
     await context.route(/NewsSearch\?keyword=Bench/, (route) =>
       route.fulfill({ body: answer, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' } }),
     );
-    await page.goto(origin);
+    await page.goto(BENCH_ORIGIN);
     await page.getByRole('button', { name: 'Search', exact: true }).waitFor({ timeout: 20_000 });
     await search(page, 'Bench');
     const hit = page.getByRole('button', { name: 'Bench story', exact: true }).first();
@@ -80,44 +57,35 @@ async function drawTime(browser: Browser, origin: string, html: string): Promise
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
 async function main() {
-  const reused = process.env.BENCH_WEB_DIR;
-  const staticDir = reused ? path.resolve(reused) : path.join(root, '.tmp', 'bench-web');
-  // The build is read as it is asked for, so the server can start first and name the origin.
-  const server = await startStandIn({ port: Number(process.env.BENCH_PORT ?? 0), staticDir });
-  const { origin } = server;
-  if (!reused) await buildWeb(origin, staticDir);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
-  let failed = false;
+  const site = await openSite(await webBuild());
   try {
     const figures: { name: string; ms: number | null }[] = [];
     for (const { name, html } of BODIES) {
       const runs: number[] = [];
       for (let i = 0; i < RUNS; i++) {
-        const ms = await drawTime(browser, origin, html);
+        const ms = await drawTime(site.browser, html);
         if (ms !== null) runs.push(ms);
       }
       figures.push({ name, ms: runs.length === RUNS ? median(runs) : null });
     }
-    const base = figures[0]?.ms ?? null;
+    const [ordinary, ...others] = figures;
+    const base = ordinary?.ms ?? null;
     console.log(`article bodies, 390x844 headless Chromium, median of ${RUNS}, tap to end of body`);
-    for (const { name, ms } of figures) {
-      const ratio = ms !== null && base ? ms / base : null;
-      const over = ratio === null || ratio > MAX_RATIO;
-      failed ||= over;
-      const shown = ms === null ? 'not drawn' : `${ms} ms  ×${(ratio ?? 0).toFixed(1)}`;
-      console.log(`  ${name.padEnd(36)} ${shown}${over ? `  over budget (×${MAX_RATIO})` : ''}`);
+    console.log(`  ${ordinary?.name ?? ''}: ${base ?? 'not drawn'} ms`);
+    for (const { name, ms } of others) {
+      check({
+        label: name,
+        value: ms !== null && base ? ms / base : null,
+        unit: '×',
+        budget: MAX_RATIO,
+        digits: 1,
+        beside: ms === null ? '' : `${ms} ms`,
+      });
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await site.close();
   }
-  process.exit(failed ? 1 : 0);
 }
 
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -1,4 +1,6 @@
-// Meta tag scan: the linear scan against the reference pattern, side by side.
+// Meta tag scan: the linear scan against the reference pattern, side by side. Fails unless the
+// scan agrees with the pattern, stays linear on hostile input and keeps near the pattern's speed
+// on ordinary pages.
 // Run: npx tsx bench/crawler.bench.ts
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
@@ -6,8 +8,16 @@ import { Worker } from 'node:worker_threads';
 import { LinkMetaCrawler } from '../src/services/LinkMetaCrawler';
 import { META_TAG_PATTERN_SOURCE, scanMetaTags } from '../src/services/metaTagScan';
 
+import { check, runBenchmark } from './support/report';
+
 const PATTERN_LIMIT_MS = 3000;
 const MB = 1024 * 1024;
+// Per MB, the largest hostile head may cost this much more than the smallest.
+const LINEAR_BUDGET = 2;
+// Per MB, a hostile head against ordinary heads.
+const HOSTILE_BUDGET = 1.5;
+// Ordinary heads: the scan against the pattern, which is fast there.
+const ORDINARY_BUDGET = 10;
 
 function ordinaryPage(): string {
   const metas = Array.from(
@@ -76,6 +86,7 @@ function timePattern(head: string, repeat = 1): Promise<string> {
 async function main() {
   const header = ['input', 'size', 'linear scan ms', 'pattern ms', 'scan ms per MB'];
   const rows: string[][] = [header];
+  const perMb: number[] = [];
   const page = ordinaryPage();
   const head = page.slice(0, page.indexOf('<body'));
   const same = JSON.stringify(scanMetaTags(head)) ===
@@ -88,15 +99,21 @@ async function main() {
   for (const size of [0.1, 0.5, 2]) {
     const hostile = adversarialHead(size * MB);
     const ms = time(() => scanMetaTags(hostile), 9);
+    perMb.push(ms / size);
     rows.push([`adversarial head`, `${size} MB`, ms.toFixed(3), await timePattern(hostile), (ms / size).toFixed(2)]);
   }
   const manyTags = head.repeat(Math.ceil((2 * MB) / head.length));
   const manyMs = time(() => scanMetaTags(manyTags), 9);
-  rows.push(['ordinary heads end to end', '2 MB', manyMs.toFixed(3), await timePattern(manyTags, 3), (manyMs / 2).toFixed(2)]);
+  const manyPattern = await timePattern(manyTags, 3);
+  rows.push(['ordinary heads end to end', '2 MB', manyMs.toFixed(3), manyPattern, (manyMs / 2).toFixed(2)]);
 
   const widths = header.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  '));
-  console.log(`scan agrees with the pattern on the ordinary page: ${same}`);
+  check({ label: 'scan agrees with the pattern on the ordinary page', value: same ? 1 : 0, unit: '', budget: 1, atLeast: true });
+  const [smallest = NaN, largest = NaN] = [perMb[0], perMb[perMb.length - 1]];
+  check({ label: 'hostile heads: cost per MB, 2 MB against 0.1 MB', value: largest / smallest, unit: '×', budget: LINEAR_BUDGET, digits: 2 });
+  check({ label: 'hostile against ordinary heads, per MB', value: largest / (manyMs / 2), unit: '×', budget: HOSTILE_BUDGET, digits: 2 });
+  check({ label: 'ordinary heads, 2 MB: scan against the pattern', value: manyMs / Number(manyPattern), unit: '×', budget: ORDINARY_BUDGET, digits: 1 });
 }
 
-void main();
+runBenchmark(main);

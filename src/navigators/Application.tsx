@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,12 +14,15 @@ import { useTheme } from '@/theme';
 
 import { guardedScreen } from './guardedScreen';
 import { IntroNavigator } from './Intro';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import { linking, useOpenedAddress } from './linking';
 import { orientationInset } from './orientationInset';
-import { MainNavigator } from './Main';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The main screens follow the splash: their code loads while it waits.
+const MainNavigator = lazyScreen(() => import('./Main').then((m) => m.MainNavigator));
 
 function useOrientationInset() {
   const orientation = useOrientation();
@@ -38,6 +41,8 @@ export function ApplicationNavigator() {
   const [restarts, setRestarts] = useState(0);
   const goToNews = useCallback(() => setRestarts((count) => count + 1), []);
   useOpenedAddress();
+  // The other screens' code loads while the splash waits, the main screens' first, so that none waits later.
+  useEffect(() => preloadScreens([MainNavigator]), []);
 
   return (
     <View style={[{ flex: 1, backgroundColor: NavigationColors.background }, inset]}>

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities';
 
 import { withTimeout } from './http';
 import { scanMetaTags } from './metaTagScan';
@@ -61,7 +61,7 @@ export class LinkMetaCrawler {
   /** Trimmed text with named, decimal and hexadecimal character references decoded. */
   getHtmlEntitiesDecodedText(text: string): string | undefined {
     const trimmed = text.trim();
-    return trimmed === '' ? undefined : decode(trimmed, { level: 'html5' });
+    return trimmed === '' ? undefined : decodeHTML(trimmed);
   }
 
   /** The picture as an absolute address, joined to the whole page address when relative. */

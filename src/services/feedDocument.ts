@@ -1,6 +1,6 @@
 // Reads the promotion and advertisement feed documents. Pure: no network, no store.
 import { XMLParser } from 'fast-xml-parser';
-import { decode } from 'html-entities';
+import { decodeXML } from 'entities';
 
 export type FeedItem = {
   /** The item's attributes, or null when it has none at all. */
@@ -36,8 +36,6 @@ const parser = new XMLParser({
   transformAttributeName: rename,
 });
 
-const decodeXml = (text: string) => decode(text, { level: 'xml' });
-
 function elementName(node: XmlNode): string | undefined {
   for (const name of Object.keys(node)) {
     if (name !== ATTRIBUTES && name !== TEXT) return name;
@@ -59,7 +57,7 @@ function textOf(node: XmlNode, name: string): string {
   let text = '';
   for (const child of childrenOf(node, name)) {
     const value = child[TEXT];
-    if (typeof value === 'string') text += decodeXml(value);
+    if (typeof value === 'string') text += decodeXML(value);
     else if (elementName(child) === CDATA) {
       for (const part of childrenOf(child, CDATA)) {
         if (typeof part[TEXT] === 'string') text += part[TEXT];
@@ -73,7 +71,7 @@ function attributesOf(node: XmlNode): ReadonlyMap<string, string> | null {
   const attributes = node[ATTRIBUTES];
   if (typeof attributes !== 'object' || attributes === null) return null;
   const entries = Object.entries(attributes).map(
-    ([name, value]): [string, string] => [name, decodeXml(String(value))],
+    ([name, value]): [string, string] => [name, decodeXML(String(value))],
   );
   return entries.length > 0 ? new Map(entries) : null;
 }

@@ -2,7 +2,7 @@ import type { Action, Dispatch } from '@reduxjs/toolkit';
 
 import { FEEDS_HOST, PHONE_PLATFORM } from '@/config';
 import { setAds, setListAds, setPromotions, type FeedRecord } from '@/store/app';
-import { feedRecords, type FeedKind } from './feedRecords';
+import type { FeedKind } from './feedRecords';
 import { withTimeout } from './http';
 import { debugLog } from './log';
 
@@ -33,7 +33,10 @@ function feedFetch(kind: FeedKind, store: (records: FeedRecord[]) => Action) {
   // Resolves in every case; a failure leaves the stored list as it was.
   return () => async (dispatch: Dispatch) => {
     try {
-      const records = feedRecords(kind, await readFeed(kind));
+      const text = await readFeed(kind);
+      // The XML reader loads with the first feed, after the splash is up.
+      const { feedRecords } = await import('./feedRecords');
+      const records = feedRecords(kind, text);
       if (records) dispatch(store(records));
     } catch (error) {
       debugLog('Error fetching the feed: ', String(error));

@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { array, boolean, number, object, optional, string, type InferOutput } from 'valibot';
+import { array, boolean, number, optional, string, type, type Infer } from 'superstruct';
 
-const topicSchema = object({ name: string(), status: boolean() });
+const topicSchema = type({ name: string(), status: boolean() });
 
-export type TopicOption = InferOutput<typeof topicSchema>;
+export type TopicOption = Infer<typeof topicSchema>;
 
 /** What the screens use of a promotion or advertisement: its picture and the page it leads to. */
-const feedItemSchema = object({ image: optional(string()), url: optional(string()) });
+const feedItemSchema = type({ image: optional(string()), url: optional(string()) });
 
-export type FeedRecord = InferOutput<typeof feedItemSchema>;
+export type FeedRecord = Infer<typeof feedItemSchema>;
 
 export const TOPICS_HEADING = 'What topics are you most interested in?';
 
@@ -25,7 +25,7 @@ export const DEFAULT_TOPIC_NAMES = [
   'Podcast Videos',
 ] as const;
 
-export const appSchema = object({
+export const appSchema = type({
   fontScale: number(),
   topics: array(topicSchema),
   firstTime: boolean(),
@@ -36,7 +36,7 @@ export const appSchema = object({
   listAds: array(feedItemSchema),
 });
 
-export type AppState = InferOutput<typeof appSchema>;
+export type AppState = Infer<typeof appSchema>;
 
 export const appInitialState: AppState = {
   fontScale: 1,

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { array, object, string, type InferOutput } from 'valibot';
+import { array, string, type, type Infer } from 'superstruct';
 
-export const newsSchema = object({ recent: array(string()) });
+export const newsSchema = type({ recent: array(string()) });
 
-export type NewsState = InferOutput<typeof newsSchema>;
+export type NewsState = Infer<typeof newsSchema>;
 
 export const RECENT_SEARCH_LIMIT = 3;
 

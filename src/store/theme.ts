@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { boolean, nullable, object, string, type InferOutput } from 'valibot';
+import { boolean, nullable, string, type, type Infer } from 'superstruct';
 
-export const themeSchema = object({
+export const themeSchema = type({
   theme: string(),
   /** true: always dark; false: always light; null: follow the device. */
   darkMode: nullable(boolean()),
 });
 
-export type ThemeState = InferOutput<typeof themeSchema>;
+export type ThemeState = Infer<typeof themeSchema>;
 
 export type ThemePayload = Partial<ThemeState>;
 

@@ -6,13 +6,25 @@ import { StyleSheet } from 'react-native';
 import { TERMS_URL, VIDEO_SOCIAL_LINK } from '@/config';
 import { closeDrawer, navigate } from '@/services/navigation';
 import { appInitialState } from '@/store/app';
-import { clearBookmarks } from '@/store/bookmark';
+import { addArticleBookmark, clearBookmarks } from '@/store/bookmark';
 import { makeArticle, makeVideo } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), closeDrawer: jest.fn() }));
+
+// Counts how often the drawer's last part is drawn, to tell a redraw of the whole drawer.
+const mockThemeButtonDrawn = jest.fn();
+jest.mock('./CustomThemeButton', () => {
+  const { CustomThemeButton } = jest.requireActual<typeof import('./CustomThemeButton')>('./CustomThemeButton');
+  return {
+    CustomThemeButton: () => {
+      mockThemeButtonDrawn();
+      return CustomThemeButton();
+    },
+  };
+});
 
 const calls: string[] = [];
 
@@ -67,6 +79,14 @@ describe('CustomDrawerContent counters', () => {
 
     await act(() => store.dispatch(clearBookmarks()));
     expect(screen.getByRole('button', { name: 'Bookmarks' })).toBeTruthy();
+  });
+
+  it('redraws only the counted row when a count changes, not the rest of the drawer', async () => {
+    const { store } = await renderDrawer();
+    mockThemeButtonDrawn.mockClear();
+    await act(() => store.dispatch(addArticleBookmark(makeArticle({ newsid: '1' }))));
+    expect(screen.getByRole('button', { name: 'Bookmarks, 1' })).toBeTruthy();
+    expect(mockThemeButtonDrawn).not.toHaveBeenCalled();
   });
 });
 

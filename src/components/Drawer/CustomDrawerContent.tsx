@@ -10,7 +10,7 @@ import { Stroke } from '@/components/Stroke/Stroke';
 import type { TabParamList } from '@/navigators/types';
 import { navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
-import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import { makeStyles, useTheme } from '@/theme';
 
 import { CustomDrawerItem } from './CustomDrawerItem';
@@ -29,14 +29,13 @@ type DrawerRoute =
   | typeof Routes.HISTORY
   | typeof Routes.SETTING;
 
+const promotionCount = (state: RootState) => state.app.promotions.length;
+const bookmarkCount = (state: RootState) => state.bookmark.articles.length + state.bookmark.videos.length;
+
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const styles = useStyles();
-  const promotionCount = useAppSelector((state) => state.app.promotions.length);
-  const bookmarkCount = useAppSelector(
-    (state) => state.bookmark.articles.length + state.bookmark.videos.length,
-  );
   const icons = theme.Images.icons;
   const open = useDrawerStatus() === 'open';
   const layer = useRef<ComponentRef<typeof View>>(null);
@@ -90,10 +89,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         <CustomDrawerItem
           label="Promotions"
           icon={icons.promotion}
-          badge={promotionCount}
+          count={promotionCount}
           navigate={actions.promotion}
         />
-        <CustomDrawerItem label="Bookmarks" icon={icons.bookmark} badge={bookmarkCount} navigate={actions.bookmark} />
+        <CustomDrawerItem label="Bookmarks" icon={icons.bookmark} count={bookmarkCount} navigate={actions.bookmark} />
         <CustomDrawerItem label="History" icon={icons.history} navigate={actions.history} />
         <CustomDrawerItem label="Settings" icon={icons.setting} navigate={actions.setting} />
         <Spacing height={7} />

@@ -1,7 +1,9 @@
-import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { makeStyles, MIN_PRESS } from '@/theme';
 
 import { WORD_BREAK } from '../Accessibility/wordBreak';
@@ -9,30 +11,40 @@ import { WORD_BREAK } from '../Accessibility/wordBreak';
 type Props = {
   label: string;
   icon: ImageSourcePropType;
-  badge?: number;
+  /** What the counter beside the label shows; none while it is 0. */
+  count?: (state: RootState) => number;
   navigate: () => void;
 };
 
-export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, icon, badge, navigate }: Props) {
+const noCount = () => 0;
+
+/** A drawer row; a change of its counter draws only the row, not the rest of the drawer. */
+export const CustomDrawerItem = React.memo(function CustomDrawerItem({ label, icon, count = noCount, navigate }: Props) {
   const styles = useStyles();
-  const showBadge = typeof badge === 'number' && badge !== 0;
+  const badge = useAppSelector(count);
+  const counted = count !== noCount;
+  // Kept between counts, so that a new count draws only the row and its counter.
+  const face = useMemo(
+    () => (
+      <>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.label}>
+          {label}
+          {counted ? WORD_BREAK : null}
+        </Text>
+      </>
+    ),
+    [icon, label, counted, styles],
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={showBadge ? `${label}, ${badge}` : label}
+      accessibilityLabel={badge !== 0 ? `${label}, ${badge}` : label}
       onPress={navigate}
       style={styles.row}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.label}>
-        {label}
-        {showBadge ? WORD_BREAK : null}
-      </Text>
-      {showBadge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
+      {face}
+      {badge !== 0 ? <Text style={styles.badge}>{badge}</Text> : null}
     </Pressable>
   );
 });
@@ -42,11 +54,12 @@ const useStyles = makeStyles(({ Layout, Gutters, Fonts, Colors, iconTint }) => (
   icon: { width: 24, height: 24, marginRight: 25, tintColor: iconTint },
   label: { ...Fonts.titleSmall, flex: 1 },
   badge: {
+    ...Fonts.textTiny,
+    color: Colors.textGray800,
     marginLeft: 5,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
     backgroundColor: Colors.transparent,
   },
-  badgeText: { ...Fonts.textTiny, color: Colors.textGray800 },
 }));

@@ -12,6 +12,8 @@ interface Props {
   onGoToNews: () => void;
   /** A new value (new route parameters) draws the content afresh. */
   resetKey?: unknown;
+  /** Called as the reader leaves the failure, before the content is drawn afresh. */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -34,9 +36,13 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.state.failed && previous.resetKey !== this.props.resetKey) this.setState({ failed: false });
   }
 
-  private tryAgain = () => this.setState({ failed: false });
+  private tryAgain = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
 
   private goToNews = () => {
+    this.props.onRetry?.();
     this.props.onGoToNews();
     this.setState({ failed: false });
   };

@@ -41,7 +41,7 @@ function ListViewBase<Row>({ rows, renderRow, refresh, loadmore, header, footer 
       onScroll={onScroll}
       onEndReachedThreshold={10}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={5}
       updateCellsBatchingPeriod={50}
     />
   );

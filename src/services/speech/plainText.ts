@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities';
 
 // Code, style sheets and comments are never text, closed or not.
 const HIDDEN = /<(script|style|noscript|template)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)|<!--[\s\S]*?(?:-->|$)/gi;
@@ -12,7 +12,7 @@ const PARAGRAPH_END = '\u2029';
 /** The text of an HTML fragment, paragraph by paragraph: tags removed, references decoded. */
 export function plainText(html: string): string[] {
   const text = html.replace(HIDDEN, ' ').replace(BLOCK, PARAGRAPH_END).replace(TAG, '');
-  return decode(text, { level: 'html5' })
+  return decodeHTML(text)
     .split(PARAGRAPH_END)
     .map((line) => line.replace(/\s+/g, ' ').trim())
     .filter((line) => line !== '');

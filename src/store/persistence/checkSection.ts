@@ -1,16 +1,22 @@
-import { is, type GenericSchema } from 'valibot';
-
 import { isPlainObject } from '@/services/records';
 
-/** A section's schema: an object schema with one entry per field. */
-export type SectionSchema = GenericSchema & { readonly entries: Readonly<Record<string, GenericSchema>> };
+/** What the check needs of a section's schema: a superstruct object schema, one entry per field. */
+export type SectionSchema = {
+  readonly type: string;
+  readonly schema: unknown;
+  validate(value: unknown): readonly [unknown, unknown];
+};
 
-// A plain yes or no: the type guard of `is` would narrow the value to nothing when it fails.
-const matches = (schema: GenericSchema, value: unknown): boolean => is(schema, value);
+const matches = (schema: SectionSchema, value: unknown): boolean => schema.validate(value)[0] === undefined;
+
+/** The schema of each field of an object schema. */
+function fieldsOf(schema: SectionSchema): Record<string, SectionSchema> {
+  return isPlainObject(schema.schema) ? (schema.schema as Record<string, SectionSchema>) : {};
+}
 
 /** The element schema of a list field, or undefined for any other field. */
-function elementSchema(field: GenericSchema): GenericSchema | undefined {
-  return field.type === 'array' && 'item' in field ? (field.item as GenericSchema) : undefined;
+function elementSchema(field: SectionSchema): SectionSchema | undefined {
+  return field.type === 'array' && field.schema ? (field.schema as SectionSchema) : undefined;
 }
 
 /**
@@ -27,7 +33,7 @@ export function checkSection<T extends object>(
   if (!isPlainObject(stored)) return { value: initial, intact: false };
   const defaults = initial as Record<string, unknown>;
   const value: Record<string, unknown> = { ...stored };
-  for (const [name, field] of Object.entries(schema.entries)) {
+  for (const [name, field] of Object.entries(fieldsOf(schema))) {
     const current = stored[name];
     if (matches(field, current)) continue;
     const element = elementSchema(field);

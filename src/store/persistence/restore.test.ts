@@ -1,5 +1,4 @@
 import * as fc from 'fast-check';
-import { is } from 'valibot';
 
 import { ARTICLE_TEXT_MEMBERS } from '@/services/records';
 import { makeArticle } from '@/test/fixtures';
@@ -95,7 +94,7 @@ describe('any stored value', () => {
   const matchesSchemas = (state: Record<string, unknown>) =>
     Object.entries(state).every(([name, value]) => {
       const section = PERSISTED_SECTIONS[name];
-      return section !== undefined && is(section.schema, value);
+      return section !== undefined && section.schema.validate(value)[0] === undefined;
     });
 
   it('restores every valid section as stored, and every other one in a shape the screens can use', () => {

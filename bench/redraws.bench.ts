@@ -1,0 +1,85 @@
+// Components rendered by one Bookmark press on a feed row with 200 rows loaded, in the real web
+// build: everything React renders, inside the pressed row and outside it.
+// Run: npx tsx bench/redraws.bench.ts  (BENCH_WEB_DIR reuses a build made by scripts/bench.mjs)
+import type { Page } from 'playwright-core';
+
+import { check, note, runBenchmark } from './support/report';
+import { INSIDE_MARK, installRenderCounter, rendersDuring, summarise } from './support/renderCount';
+import { BENCH_ORIGIN, loadFeedRows, openSite, readerPage, ROW_BOOKMARK, webBuild } from './support/web';
+
+const ROWS = 200;
+// Outside the row only the drawer's bookmark counter may draw again.
+const OUTSIDE_BUDGET = 5;
+// What the row itself drew per press before this benchmark's budgets were set.
+const INSIDE_BUDGET = 44;
+
+// Plain text, so that the bundler's helpers stay out of the page. Marks the row of the Bookmark
+// button nearest the middle of the screen, of a compact row or of a large one (whose picture is far
+// wider than a compact row's square one); tells whether it found one.
+const MARK_ROW = `({ bookmark, mark, large }) => {
+  const middle = window.innerHeight / 2;
+  const rowOf = (button) => {
+    let row = button.parentElement;
+    while (row && !row.querySelector('[role="button"]:not([aria-label="Bookmark"]):not([aria-label="Share"])')) {
+      row = row.parentElement;
+    }
+    return row;
+  };
+  const isLarge = (row) => Array.from(row.querySelectorAll('img')).some((img) => img.getBoundingClientRect().width > 200);
+  const chosen = Array.from(document.querySelectorAll(bookmark))
+    .map((button) => ({ row: rowOf(button), top: button.getBoundingClientRect().top }))
+    .filter(({ row, top }) => row && top > 80 && top < window.innerHeight - 120 && isLarge(row) === large)
+    .sort((a, b) => Math.abs(a.top - middle) - Math.abs(b.top - middle))[0];
+  document.querySelectorAll('[' + mark + ']').forEach((element) => element.removeAttribute(mark));
+  if (!chosen) return false;
+  chosen.row.setAttribute(mark, '');
+  return true;
+}`;
+
+/** Marks a row of that kind, scrolling on until one is in view. */
+async function markRow(page: Page, large: boolean): Promise<void> {
+  const args = JSON.stringify({ bookmark: ROW_BOOKMARK, mark: INSIDE_MARK, large });
+  for (let tries = 0; tries < 20; tries += 1) {
+    if (await page.evaluate<boolean>(`(${MARK_ROW})(${args})`)) return;
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no ${large ? 'large' : 'compact'} row came into view`);
+}
+
+async function measurePress(page: Page, label: string, large: boolean) {
+  await markRow(page, large);
+  // Lets the feed finish loading and drawing before the press, then marks the row again in case
+  // the list drew it afresh meanwhile.
+  await rendersDuring(page, () => Promise.resolve(), 1500);
+  await markRow(page, large);
+  const button = page.locator(`[${INSIDE_MARK}] ${ROW_BOOKMARK}`);
+  const commits = await rendersDuring(page, () => button.click());
+  const rendered = commits.flat();
+  const inside = rendered.filter((r) => r.inside);
+  const outside = rendered.filter((r) => !r.inside);
+  check({ label: `${label}: outside the row`, value: outside.length, unit: '', budget: OUTSIDE_BUDGET });
+  check({ label: `${label}: inside the row`, value: inside.length, unit: '', budget: INSIDE_BUDGET });
+  note(`${label}: commits, components in all`, `${commits.length}, ${rendered.length}`);
+  if (outside.length) note('  drawn outside', summarise(outside));
+}
+
+async function main() {
+  const site = await openSite(await webBuild());
+  try {
+    const { page } = await readerPage(site.browser);
+    await installRenderCounter(page);
+    await page.goto(BENCH_ORIGIN);
+    const loaded = await loadFeedRows(page, ROWS);
+    await page.mouse.wheel(0, -600);
+    console.log(`components rendered per Bookmark press, 390x844 headless Chromium, ${loaded} feed rows loaded`);
+    if (loaded < ROWS) check({ label: 'feed rows loaded', value: loaded, unit: '', budget: ROWS, atLeast: true });
+    await measurePress(page, 'compact row, bookmark', false);
+    await measurePress(page, 'compact row, bookmark removed', false);
+    await measurePress(page, 'large row, bookmark', true);
+  } finally {
+    await site.close();
+  }
+}
+
+runBenchmark(main);

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from '@/components/Text/Text';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { guardedScreen } from './guardedScreen';
+import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/services/log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ reset: jest.fn() }));
+
+const Loaded = ({ title }: { title: string }) => <Text>{title}</Text>;
+
+const drawn = (Screen: React.ComponentType<{ title: string }>) =>
+  renderWithProviders(guardedScreen({ route: { name: 'Article' }, children: <Screen title="Rates hold" /> }));
+
+beforeEach(() => {
+  // React reports every caught render error on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('lazyScreen', () => {
+  it('draws the screen with its props once its code has loaded, loading it once', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(load);
+    await drawn(Screen);
+    expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed load as the screen failing, and loads again on "Try again"', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    await drawn(Screen);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks no more after a failed load until the reader tries again', async () => {
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValue(new Error('chunk failed'));
+    const Screen = lazyScreen(load);
+    await drawn(Screen);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed load ahead of time, so that the screen loads when it is drawn', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('chunk failed');
+    await drawn(Screen);
+    expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
+  });
+});

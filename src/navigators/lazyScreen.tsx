@@ -1,0 +1,75 @@
+import { type ComponentType, use } from 'react';
+
+type Preloadable = {
+  /** Loads the screen's code now; screens loaded this way draw at once when first shown. */
+  preload: () => Promise<unknown>;
+};
+
+export type LazyScreen<P extends object> = ComponentType<P> & Preloadable;
+
+const all: Preloadable[] = [];
+const failed = new Set<() => void>();
+
+/** Lets the screens whose code failed to load try again the next time they are drawn. */
+export function retryFailedScreens(): void {
+  for (const forget of failed) forget();
+  failed.clear();
+}
+
+/**
+ * A screen whose code loads when it is first needed: a chunk of its own in the web build, a
+ * module evaluated on first use on phones. Until it has loaded, the nearest Suspense boundary
+ * draws in its place; a failed load throws to the screen's error boundary and is tried again
+ * once the reader asks for it there (`retryFailedScreens`). A failed load ahead of time is forgotten.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  // The load a drawing waits for; once it has failed, drawings show the failure until a retry.
+  let awaited: Promise<ComponentType<P>> | undefined;
+  let failure: { error: unknown } | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const awaitLoad = () => {
+    awaited ??= preload().catch((error: unknown) => {
+      failure = { error };
+      failed.add(() => {
+        failure = undefined;
+        awaited = undefined;
+      });
+      throw error;
+    });
+    return awaited;
+  };
+  function Lazy(props: P) {
+    if (failure) throw failure.error;
+    const Screen = loaded ?? use(awaitLoad());
+    return <Screen {...props} />;
+  }
+  const screen = Object.assign(Lazy, { preload });
+  all.push(screen);
+  return screen;
+}
+
+/** Loads every lazy screen, `first` ones first, one after another whenever the app has nothing else to do. */
+export function preloadScreens(first: Preloadable[] = []): void {
+  const queue = [...first, ...all.filter((screen) => !first.includes(screen))];
+  const next = () => {
+    const screen = queue.shift();
+    if (screen) void screen.preload().then(whenIdle(next), whenIdle(next));
+  };
+  whenIdle(next)();
+}
+
+const whenIdle = (task: () => void) => () => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 1);
+};

@@ -50,9 +50,10 @@ async function markRow(page: Page, large: boolean): Promise<void> {
 async function measurePress(page: Page, label: string, large: boolean) {
   await markRow(page, large);
   // Lets the feed finish loading and drawing before the press, then marks the row again in case
-  // the list drew it afresh meanwhile.
+  // the list drew it afresh meanwhile; a scroll to reach the row has the list draw rows for a while.
   await rendersDuring(page, () => Promise.resolve(), 1500);
   await markRow(page, large);
+  await rendersDuring(page, () => Promise.resolve(), 750);
   const button = page.locator(`[${INSIDE_MARK}] ${ROW_BOOKMARK}`);
   const commits = await rendersDuring(page, () => button.click());
   const rendered = commits.flat();

@@ -81,6 +81,20 @@ export function heldLinkTarget(): LinkState | undefined {
   return linkTarget;
 }
 
+/** The root state while the splash is all of the history. */
+function splashAlone(): NavigationState | undefined {
+  const state = readyRootState();
+  return state?.routes.length === 1 && state.routes[0]?.name === 'Splash' ? state : undefined;
+}
+
+/**
+ * Draws the main screens out of sight while the splash shows, so that leaving it only reveals
+ * them. They add nothing to the history or the address.
+ */
+export function preloadMain(): void {
+  if (splashAlone()) navigationRef.dispatch(CommonActions.preload('Main'));
+}
+
 /**
  * Replaces the whole root history with the one route. "Main" brings with it, once, the target of
  * an address opened during the start-up, so that the main screens lie under it.
@@ -89,6 +103,12 @@ export function reset(name: keyof RootStackParamList): void {
   if (!navigationRef.isReady()) return;
   const target = name === 'Main' ? linkTarget : undefined;
   if (target) linkTarget = undefined;
+  const atSplash = splashAlone();
+  if (!target && atSplash) {
+    // Replacing the splash takes the main screens drawn under it, if they were.
+    navigationRef.dispatch({ ...StackActions.replace(name), target: atSplash.key });
+    return;
+  }
   navigationRef.reset(target ?? { index: 0, routes: [{ name }] });
 }
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { goBack, navigate, navigationRef, preloadMain, reset } from '@/services/navigation';
+import { goBack, navigate, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { bookmarkInitialState } from '@/store/bookmark';
 import { makeArticle } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApplicationNavigator } from './Application';
+import { stateFromAddress } from './linking';
 
 const failing = { article: false, statusBar: false };
 // The pages in the order they were first drawn.
@@ -53,8 +54,12 @@ beforeEach(() => {
 });
 
 describe('the start-up of a returning reader', () => {
-  it('draws the main screens under the splash, outside the history, and leaving the splash reveals those same screens', async () => {
+  it.each([
+    ['', undefined],
+    [', also when opened at the plain address', '/'],
+  ])('draws the main screens under the splash, outside the history, and leaving the splash reveals those same screens%s', async (_case, address) => {
     await renderWithProviders(<ApplicationNavigator />, { navigation: false });
+    if (address) openLinkTarget(stateFromAddress(address));
     await act(async () => preloadMain());
     expect(rootHistory()).toEqual(['Splash']);
     expect(mockMounted).toEqual(['Splash', 'News']);

@@ -20,22 +20,32 @@ const SPLASH = '[role="img"][aria-label="Corvinth"]';
 const CONNECTED = '[aria-label="Loading"]';
 
 // Plain text, so that the bundler's helpers stay out of the page. Notes when each selector is first
-// in the page, at the frame that draws it.
+// shown in the page, at the frame that draws it: screens drawn out of sight, hidden or covered by
+// another, do not count until they are revealed.
 const WATCH = `(targets) => {
   if (window !== window.top) return;
   window.__drawn = {};
+  const uncovered = (el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  };
+  const shown = (selector) =>
+    Array.from(document.querySelectorAll(selector)).some(
+      (el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && uncovered(el),
+    );
   const observer = new MutationObserver(() => {
     let left = 0;
     for (const [name, selector] of Object.entries(targets)) {
       if (name in window.__drawn) continue;
-      if (document.querySelector(selector)) {
+      if (shown(selector)) {
         window.__drawn[name] = null;
         requestAnimationFrame(() => { window.__drawn[name] = performance.now(); });
       } else left += 1;
     }
     if (left === 0) observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 }`;
 
 type Drawn = Record<string, number>;

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { goBack, navigate, navigationRef, reset } from '@/services/navigation';
+import { goBack, navigate, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { bookmarkInitialState } from '@/store/bookmark';
 import { makeArticle } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApplicationNavigator } from './Application';
+import { stateFromAddress } from './linking';
 
 const failing = { article: false, statusBar: false };
+// The pages in the order they were first drawn.
+const mockMounted: string[] = [];
 
 jest.mock('expo-status-bar', () => ({
   StatusBar: () => {
@@ -20,8 +23,10 @@ jest.mock('expo-status-bar', () => ({
 // Plain pages for every screen; the article page throws while asked to.
 jest.mock('@/screens', () => {
   const { Text: PageText } = jest.requireActual<typeof import('@/components/Text/Text')>('@/components/Text/Text');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const page = (name: string) =>
     function Page() {
+      useEffect(() => void mockMounted.push(name), []);
       if (name === 'Article' && failing.article) throw new Error('article');
       return <PageText>{`${name} page`}</PageText>;
     };
@@ -42,9 +47,29 @@ const mainHistory = () =>
 const visible = (text: string) => screen.queryAllByText(text).length > 0;
 
 beforeEach(() => {
+  mockMounted.length = 0;
   failing.article = false;
   failing.statusBar = false;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('the start-up of a returning reader', () => {
+  it.each([
+    ['', undefined],
+    [', also when opened at the plain address', '/'],
+  ])('draws the main screens under the splash, outside the history, and leaving the splash reveals those same screens%s', async (_case, address) => {
+    await renderWithProviders(<ApplicationNavigator />, { navigation: false });
+    if (address) openLinkTarget(stateFromAddress(address));
+    await act(async () => preloadMain());
+    expect(rootHistory()).toEqual(['Splash']);
+    expect(mockMounted).toEqual(['Splash', 'News']);
+
+    await act(async () => reset('Main'));
+    expect(rootHistory()).toEqual(['Main']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(visible('Splash page')).toBe(false);
+    expect(mockMounted).toEqual(['Splash', 'News']);
+  });
 });
 
 describe('a screen that fails to draw', () => {

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { useOrientation } from '@/monitors';
 import { Browser, Donate, Live, Shop, Splash, Video, ViewVideo } from '@/screens';
-import { navigationRef } from '@/services/navigation';
+import { mainScreensLoaded, navigationRef } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { useTheme } from '@/theme';
 
@@ -42,7 +42,10 @@ export function ApplicationNavigator() {
   const goToNews = useCallback(() => setRestarts((count) => count + 1), []);
   useOpenedAddress();
   // The other screens' code loads while the splash waits, the main screens' first, so that none waits later.
-  useEffect(() => preloadScreens([MainNavigator]), []);
+  useEffect(() => {
+    preloadScreens([MainNavigator]);
+    MainNavigator.preload().then(mainScreensLoaded, () => undefined);
+  }, []);
 
   return (
     <View style={[{ flex: 1, backgroundColor: NavigationColors.background }, inset]}>

@@ -81,14 +81,63 @@ export function heldLinkTarget(): LinkState | undefined {
   return linkTarget;
 }
 
+/** The root state while the splash is all of the history. */
+function splashAlone(): NavigationState | undefined {
+  const state = readyRootState();
+  return state?.routes.length === 1 && state.routes[0]?.name === 'Splash' ? state : undefined;
+}
+
+// The main screens down to the News tab: a target that ends in one of them opens them as they are.
+const PLAIN_MAIN: readonly string[] = ['Main', 'Drawer', 'BottomTabStack', 'News'];
+
+/** Whether an address's target is only the main screens as they open: the News tab, no category. */
+function isPlainMain(state: AnyState | undefined): boolean {
+  const [route, ...others] = state?.routes ?? [];
+  if (!route || others.length > 0) return false;
+  return route.state ? isPlainMain(route.state as AnyState) : PLAIN_MAIN.includes(route.name) && !route.params;
+}
+
+// The main screens are drawn under the splash once it asks for them and their code is in: drawn
+// before, they would wait for it and show nothing more when revealed.
+const mainUnderSplash = { wanted: false, loaded: false };
+
+function drawMainWhenReady(): void {
+  if (mainUnderSplash.wanted && mainUnderSplash.loaded && splashAlone()) {
+    navigationRef.dispatch(CommonActions.preload('Main'));
+  }
+}
+
+/**
+ * Draws the main screens out of sight while the splash shows, so that leaving it only reveals
+ * them. They add nothing to the history or the address.
+ */
+export function preloadMain(): void {
+  mainUnderSplash.wanted = true;
+  drawMainWhenReady();
+}
+
+/** Tells the start-up that the main screens' code has loaded. */
+export function mainScreensLoaded(): void {
+  mainUnderSplash.loaded = true;
+  drawMainWhenReady();
+}
+
 /**
  * Replaces the whole root history with the one route. "Main" brings with it, once, the target of
  * an address opened during the start-up, so that the main screens lie under it.
  */
 export function reset(name: keyof RootStackParamList): void {
   if (!navigationRef.isReady()) return;
-  const target = name === 'Main' ? linkTarget : undefined;
+  let target = name === 'Main' ? linkTarget : undefined;
   if (target) linkTarget = undefined;
+  // The main screens as they open are what the splash has drawn under it.
+  if (isPlainMain(target)) target = undefined;
+  const atSplash = splashAlone();
+  if (!target && atSplash) {
+    // Replacing the splash takes the main screens drawn under it, if they were.
+    navigationRef.dispatch({ ...StackActions.replace(name), target: atSplash.key });
+    return;
+  }
   navigationRef.reset(target ?? { index: 0, routes: [{ name }] });
 }
 

@@ -19,11 +19,13 @@ jest.mock('@/services/feeds', () => ({
 
 const alert = jest.spyOn(Alert, 'alert');
 const reset = jest.spyOn(navigation, 'reset').mockImplementation(() => undefined);
+const preloadMain = jest.spyOn(navigation, 'preloadMain').mockImplementation(() => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
   alert.mockClear();
   reset.mockClear();
+  preloadMain.mockClear();
   jest.mocked(feeds.fetchPromotion).mockClear();
   jest.mocked(feeds.fetchAds).mockClear();
   jest.mocked(feeds.fetchListAds).mockClear();
@@ -47,15 +49,20 @@ describe('Splash', () => {
     expect(reset).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(reset).toHaveBeenCalledWith('Intro');
+    expect(preloadMain).not.toHaveBeenCalled();
   });
 
-  it('on a later launch leads to the main screens', async () => {
+  it('on a later launch draws the main screens during the wait and then leads to them', async () => {
     fakeNetInfo(online);
     await renderWithProviders(<Splash />, {
       navigation: false,
       preloadedState: { app: { ...appInitialState, firstTime: false } },
     });
-    await act(async () => jest.advanceTimersByTime(2000));
+    expect(preloadMain).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(preloadMain).toHaveBeenCalledTimes(1);
+    expect(reset).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1900));
     expect(reset).toHaveBeenCalledWith('Main');
   });
 

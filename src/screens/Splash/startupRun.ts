@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { fetchAds, fetchListAds, fetchPromotion } from '@/services/feeds';
-import { reset } from '@/services/navigation';
+import { preloadMain, reset } from '@/services/navigation';
 import type { AppDispatch } from '@/store';
 import { firstTimeLogged } from '@/store/app';
 
@@ -23,6 +23,8 @@ function startupWork(dispatch: AppDispatch): void {
 export function startupRun(dispatch: AppDispatch, firstTime: boolean): void {
   setTimeout(() => reset(firstTime ? 'Intro' : 'Main'), SPLASH_WAIT_MS);
   startupWork(dispatch);
+  // A returning reader's main screens draw during the wait, once the splash is on screen.
+  if (!firstTime) requestAnimationFrame(() => setTimeout(preloadMain, 0));
 }
 
 /**

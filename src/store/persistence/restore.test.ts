@@ -71,7 +71,7 @@ const validSections: Record<string, fc.Arbitrary<unknown>> = {
   bookmark: library,
   history: library.chain((lists) =>
     fc
-      .array(fc.record({ newsid: text, progress: fc.double({ noNaN: true, noDefaultInfinity: true, min: 0, max: 1 }) }), { maxLength: 3 })
+      .array(fc.record({ newsid: text, progress: fc.double({ noNaN: true, min: 0, max: 1 }) }), { maxLength: 3 })
       .map((positions) => ({ ...lists, positions })),
   ),
 };

@@ -55,6 +55,8 @@ async function measurePress(page: Page, label: string, large: boolean) {
   await markRow(page, large);
   await rendersDuring(page, () => Promise.resolve(), 750);
   const button = page.locator(`[${INSIDE_MARK}] ${ROW_BOOKMARK}`);
+  // The pointer comes to rest on the button first: what its arrival draws is not the press's.
+  const hover = await rendersDuring(page, () => button.hover());
   const commits = await rendersDuring(page, () => button.click());
   const rendered = commits.flat();
   const inside = rendered.filter((r) => r.inside);
@@ -63,6 +65,8 @@ async function measurePress(page: Page, label: string, large: boolean) {
   check({ label: `${label}: inside the row`, value: inside.length, unit: '', budget: INSIDE_BUDGET });
   note(`${label}: commits, components in all`, `${commits.length}, ${rendered.length}`);
   if (outside.length) note('  drawn outside', summarise(outside));
+  const arrival = hover.flat().length;
+  if (arrival) note(`${label}: drawn as the pointer came onto the button`, String(arrival));
 }
 
 async function main() {

@@ -4,8 +4,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { ROOT_KEY, returningEntry } from '../../e2e/support/persisted';
+import { ROOT_KEY } from '../../e2e/support/persisted';
 import { PHONE } from '../../e2e/support/settings';
+import { currentEntry } from './entries';
 import { localEnv } from '../../scripts/local-env.mjs';
 import { run } from '../../scripts/proc.mjs';
 import { startStandIn, type StandIn } from '../../stand-in/src/server';
@@ -75,7 +76,7 @@ export async function openSite(staticDir: string): Promise<BenchSite> {
 /** A fresh phone-sized page whose stored entry starts as `entry` (a returning reader's by default). */
 export async function readerPage(
   browser: Browser,
-  { entry = returningEntry(), cpuSlowdown = 1 }: { entry?: string | null; cpuSlowdown?: number } = {},
+  { entry = currentEntry(), cpuSlowdown = 1 }: { entry?: string | null; cpuSlowdown?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE });
   if (entry !== null) {

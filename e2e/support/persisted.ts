@@ -20,8 +20,8 @@ export function defaultApp(): Record<string, unknown> {
 }
 
 /** The entry of a reader past the introduction: `app` fields over the defaults, other sections as given. */
-export function returningEntry({ app = {}, ...sections }: Sections = {}): string {
-  return persistedEntry({ app: { ...defaultApp(), firstTime: false, ...(app as Sections) }, ...sections });
+export function returningEntry({ app = {}, ...sections }: Sections = {}, version?: number): string {
+  return persistedEntry({ app: { ...defaultApp(), firstTime: false, ...(app as Sections) }, ...sections }, version);
 }
 
 /** The persisted sections as the app last wrote them (JSON-decoded), or null. */

@@ -8,6 +8,7 @@ import { createTestStore } from '@/test/renderWithProviders';
 import { fakeNetInfo } from '@/test/fakeNetInfo';
 
 import { isNetworkUsable } from './networkRule';
+import { useConnectedState, watchConnectedState } from './useConnectedState';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { useNetworkState } from './useNetworkState';
 
@@ -49,6 +50,33 @@ describe('useNetworkState', () => {
 
     await net.report({ type: 'wifi', isConnected: true, isInternetReachable: false });
     expect(result.current).toBe(false);
+    await unmount();
+    expect(net.subscriptions).toBe(0);
+  });
+});
+
+describe('useConnectedState', () => {
+  const online = { type: 'wifi', isConnected: true, isInternetReachable: true } as const;
+
+  it('draws with a report that came before the first drawing, and stops watching once no screen reads it', async () => {
+    const net = fakeNetInfo(online);
+    watchConnectedState();
+    const drawn: string[] = [];
+    const { unmount } = await renderHook(() => drawn.push(useConnectedState()));
+    expect(drawn).toEqual(['connected']);
+    await net.report({ type: 'none', isConnected: false, isInternetReachable: false });
+    expect(drawn).toEqual(['connected', 'not-connected']);
+    expect(net.subscriptions).toBe(1);
+    await unmount();
+    expect(net.subscriptions).toBe(0);
+  });
+
+  it('is undetermined until the first report, then watched again by the next screen that reads it', async () => {
+    const net = fakeNetInfo({ type: 'unknown', isConnected: null, isInternetReachable: null });
+    const { result, unmount } = await renderHook(() => useConnectedState());
+    expect(result.current).toBe('undetermined');
+    await net.report(online);
+    expect(result.current).toBe('connected');
     await unmount();
     expect(net.subscriptions).toBe(0);
   });

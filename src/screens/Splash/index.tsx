@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { useConnectedState } from '@/monitors';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -8,7 +9,6 @@ import { showNoConnectionAlert } from './noConnectionAlert';
 import { canReadOffline, readOffline } from './readOffline';
 import { SplashView } from './SplashView';
 import { startupRun } from './startupRun';
-import { useConnectedState } from './useConnectedState';
 
 export function Splash() {
   const dispatch = useAppDispatch();

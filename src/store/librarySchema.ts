@@ -1,22 +1,29 @@
-import { array, number, optional, string, type, type Struct } from 'superstruct';
+import { array, define, number, string, type, type Struct } from 'superstruct';
 
-import { ARTICLE_TEXT_MEMBERS, type ArticleRecord, type ArticleTextMember, type VideoRecord } from '@/services/records';
+import { ARTICLE_TEXT_MEMBERS, isPlainObject, type ArticleRecord, type VideoRecord } from '@/services/records';
 
 import type { HistoryState } from './history';
 
-const textMembers = Object.fromEntries(ARTICLE_TEXT_MEMBERS.map((member) => [member, string()])) as {
-  [member in ArticleTextMember]: Struct<string, null>;
-};
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+// The stored records are checked by plain functions rather than by object schemas: a library holds
+// hundreds of them, and they are checked at every start-up, before the first drawing.
 
 /** A stored article: its known members are texts, and any other member it carries is kept. */
-const articleSchema = type({ ...textMembers, message: optional(string()) });
+const articleSchema = define<ArticleRecord>(
+  'article',
+  (value) =>
+    isPlainObject(value) &&
+    ARTICLE_TEXT_MEMBERS.every((member) => typeof value[member] === 'string') &&
+    isOptionalText(value.message),
+);
 
-const videoSchema = type({
-  url: optional(string()),
-  description: optional(string()),
-  imageUrl: optional(string()),
-  title: optional(string()),
-});
+const VIDEO_MEMBERS = ['url', 'description', 'imageUrl', 'title'] as const;
+
+const videoSchema = define<VideoRecord>(
+  'video',
+  (value) => isPlainObject(value) && VIDEO_MEMBERS.every((member) => isOptionalText(value[member])),
+);
 
 const lists = { articles: array(articleSchema), videos: array(videoSchema) };
 

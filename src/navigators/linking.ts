@@ -12,7 +12,14 @@ import { Linking } from 'react-native';
 import { isWebAddress } from '@/components/WebView/loadPolicy';
 import * as settings from '@/config';
 import { CATEGORY_TABS } from '@/screens/News/categories';
-import { heldLinkTarget, isStartingUp, type LinkState, openLinkTarget } from '@/services/navigation';
+import {
+  heldLinkTarget,
+  holdLinkTarget,
+  isStartingUp,
+  type LinkState,
+  navigationRef,
+  openLinkTarget,
+} from '@/services/navigation';
 
 import { LINK_PREFIXES, pathOfLink } from './linkPrefixes';
 import { openedAddress } from './openedAddress';
@@ -199,10 +206,13 @@ function openAddress(path: string | undefined): void {
   if (path !== undefined) openLinkTarget(stateFromAddress(path));
 }
 
-/** Holds the address the app was opened at, to be opened once the start-up is done. */
+/**
+ * Holds the address the app was opened at, to be opened once the start-up is done. It is read
+ * when first needed, after the first drawing: the splash does not wait for it.
+ */
 export function holdOpenedAddress(): void {
   const opened = openedAddress();
-  if (typeof opened === 'string') openAddress(opened);
+  if (typeof opened === 'string') holdLinkTarget(() => stateFromAddress(opened));
   else void opened.then(openAddress);
 }
 
@@ -214,7 +224,9 @@ export function useOpenedAddress(): void {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINK_PREFIXES,
   config,
-  getStateFromPath: stateFromAddress,
+  // The container opens on the splash whatever the address (the start-up holds it), so the
+  // address it would read before it is drawn goes unused.
+  getStateFromPath: (path) => (navigationRef.isReady() ? stateFromAddress(path) : undefined),
   getPathFromState: addressOfState,
   // Phones: a link that arrives during the start-up waits for it like the one that launched the app.
   subscribe: (listener) => {

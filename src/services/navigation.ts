@@ -55,7 +55,8 @@ export function push<Name extends keyof AllParamList>(...[name, params]: RouteAr
 
 // The screens of the start-up: an address opened meanwhile waits until they are done.
 const START_UP_ROUTES: readonly string[] = ['Splash', 'Intro'];
-let linkTarget: LinkState | undefined;
+// A held target may be read from its address only when it is first needed.
+let linkTarget: LinkState | (() => LinkState) | undefined;
 
 /** Whether the root history still holds the splash or the introduction (or is not drawn yet). */
 export function isStartingUp(state: AnyState | undefined = readyRootState()): boolean {
@@ -76,8 +77,14 @@ export function openLinkTarget(state: LinkState): void {
   if (action) navigationRef.dispatch(action);
 }
 
+/** Holds the target an address names until the start-up ends; `read` finds it when it is first needed. */
+export function holdLinkTarget(read: () => LinkState): void {
+  linkTarget = read;
+}
+
 /** The address target that waits for the start-up to end. */
 export function heldLinkTarget(): LinkState | undefined {
+  if (typeof linkTarget === 'function') linkTarget = linkTarget();
   return linkTarget;
 }
 
@@ -128,7 +135,7 @@ export function mainScreensLoaded(): void {
  */
 export function reset(name: keyof RootStackParamList): void {
   if (!navigationRef.isReady()) return;
-  let target = name === 'Main' ? linkTarget : undefined;
+  let target = name === 'Main' ? heldLinkTarget() : undefined;
   if (target) linkTarget = undefined;
   // The main screens as they open are what the splash has drawn under it.
   if (isPlainMain(target)) target = undefined;

@@ -73,19 +73,21 @@ export async function openSite(staticDir: string): Promise<BenchSite> {
   };
 }
 
-/** A fresh phone-sized page whose stored entry starts as `entry` (a returning reader's by default). */
+/**
+ * A fresh phone-sized page whose stored entry starts as `entry` (a returning reader's by default).
+ * The entry is stored beforehand from another page of the origin (one of the stand-in's own, not
+ * the app), so that storing it costs the app's loading nothing.
+ */
 export async function readerPage(
   browser: Browser,
   { entry = currentEntry(), cpuSlowdown = 1 }: { entry?: string | null; cpuSlowdown?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE });
   if (entry !== null) {
-    await context.addInitScript(
-      ([origin, key, value]) => {
-        if (self.origin === origin && localStorage.getItem(key) === null) localStorage.setItem(key, value);
-      },
-      [BENCH_ORIGIN, ROOT_KEY, entry] as const,
-    );
+    const other = await context.newPage();
+    await other.goto(`${BENCH_ORIGIN}/info/about`);
+    await other.evaluate(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
+    await other.close();
   }
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {

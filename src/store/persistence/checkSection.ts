@@ -7,7 +7,15 @@ export type SectionSchema = {
   validate(value: unknown): readonly [unknown, unknown];
 };
 
-const matches = (schema: SectionSchema, value: unknown): boolean => schema.validate(value)[0] === undefined;
+function matches(schema: SectionSchema, value: unknown): boolean {
+  try {
+    return schema.validate(value)[0] === undefined;
+  } catch {
+    // Describing a mismatch turns the value into text, which a stored object can make throw
+    // (a member named "toString" that is not a function).
+    return false;
+  }
+}
 
 /** The schema of each field of an object schema. */
 function fieldsOf(schema: SectionSchema): Record<string, SectionSchema> {

@@ -111,6 +111,11 @@ describe('any stored value', () => {
     );
   });
 
+  it('restores a section whose stored value cannot be turned into text to its initial value', () => {
+    const { state } = restoreEntry(entry({ app: [{ toString: [] }], news: { recent: [{ valueOf: 1, toString: 2 }] } }), options);
+    expect(state).toEqual({ app: PERSISTED_SECTIONS.app?.initial, news: { recent: [] } });
+  });
+
   it('never throws on an entry of any JSON value or text', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue().map((value) => JSON.stringify(value)), fc.string()), (raw) => {

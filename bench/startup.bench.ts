@@ -55,7 +55,7 @@ async function timeDrawing(
   browser: Browser,
   url: string,
   targets: Record<string, string>,
-  options: { entry?: string | null; cpuSlowdown?: number },
+  options: Parameters<typeof readerPage>[1],
 ): Promise<Drawn> {
   const { context, page } = await readerPage(browser, options);
   try {
@@ -92,7 +92,8 @@ async function main() {
         appRuns[name].push(await timeDrawing(app.browser, BENCH_ORIGIN, { splash: SPLASH, connected: CONNECTED, row: ROW_SHARE }, options));
       }
       for (const [name, cpuSlowdown] of [['plain', 1], ['slow', 4]] as const) {
-        const drawn = await timeDrawing(blank.browser, blank.server.origin, { first: BLANK_TARGET }, { entry: null, cpuSlowdown });
+        const blankOptions = { entry: null, cpuSlowdown, origin: blank.server.origin };
+        const drawn = await timeDrawing(blank.browser, blank.server.origin, { first: BLANK_TARGET }, blankOptions);
         blankRuns[name].push(drawn.first ?? NaN);
       }
     }

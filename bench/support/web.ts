@@ -74,21 +74,24 @@ export async function openSite(staticDir: string): Promise<BenchSite> {
 }
 
 /**
- * A fresh phone-sized page whose stored entry starts as `entry` (a returning reader's by default).
- * The entry is stored beforehand from another page of the origin (one of the stand-in's own, not
- * the app), so that storing it costs the app's loading nothing.
+ * A fresh phone-sized page of `origin` whose stored entry starts as `entry` (a returning reader's
+ * by default). Another page of the origin (one of the stand-in's own, not the app) opens and closes
+ * first and stores the entry, so that storing it costs the app's loading nothing; a page opened
+ * without an entry comes the same way, so that both are measured alike.
  */
 export async function readerPage(
   browser: Browser,
-  { entry = currentEntry(), cpuSlowdown = 1 }: { entry?: string | null; cpuSlowdown?: number } = {},
+  {
+    entry = currentEntry(),
+    cpuSlowdown = 1,
+    origin = BENCH_ORIGIN,
+  }: { entry?: string | null; cpuSlowdown?: number; origin?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE });
-  if (entry !== null) {
-    const other = await context.newPage();
-    await other.goto(`${BENCH_ORIGIN}/info/about`);
-    await other.evaluate(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
-    await other.close();
-  }
+  const other = await context.newPage();
+  await other.goto(`${origin}/info/about`);
+  if (entry !== null) await other.evaluate(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
+  await other.close();
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
     const cdp = await context.newCDPSession(page);

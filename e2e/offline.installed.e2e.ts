@@ -28,6 +28,8 @@ const cachedPictures = (page: Page) =>
 
 test.use({ returning: true });
 
+const WORKER_SCRIPTS = /^\/(sw\.js\?|workbox-[\w-]+\.js$)/;
+
 // Offline, the worker answers a request for news it holds no copy of with a network error
 // (the list may ask before the app has heard that the connection is gone).
 const UNKEPT_NEWS = /net::ERR_FAILED \(http:\/\/[^)]*\/news\//;
@@ -87,8 +89,12 @@ test.describe('the installed web app', () => {
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     }
     // Everything came from the device: the app, the records and the pictures. (The connectivity
-    // probe, a HEAD of the page, may have been on its way when the connection went.)
-    const loads = (await standIn.requests()).filter((request) => request.method === 'GET');
+    // probe, a HEAD of the page, may have been on its way when the connection went. The browser's
+    // own check for a new worker, its script and what that imports, is not the app loading
+    // anything, and the emulated offline does not reach it.)
+    const loads = (await standIn.requests()).filter(
+      (request) => request.method === 'GET' && !WORKER_SCRIPTS.test(request.url),
+    );
     expect(loads).toEqual([]);
   });
 

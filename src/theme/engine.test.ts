@@ -1,5 +1,3 @@
-import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-
 import { createTheme, formatTheme, getTheme, mergeTheme, mergeVariables, resolveDarkMode } from './engine';
 import { DefaultVariables, themes } from './tokens';
 import type { ThemeGroups, ThemeVariables } from './types';
@@ -39,11 +37,8 @@ describe('the default theme in both modes', () => {
     expect(dark.pageBackground).toBe(dark.NavigationColors.background);
     expect(dark.pageBackground).not.toBe(light.pageBackground);
 
-    expect(light.NavigationTheme.dark).toBe(false);
-    expect(light.NavigationTheme.colors).toEqual({ ...DefaultTheme.colors, ...light.NavigationColors });
-    expect(dark.NavigationTheme.dark).toBe(true);
-    expect(dark.NavigationTheme.colors).toEqual({ ...DarkTheme.colors, ...dark.NavigationColors });
-    expect(dark.NavigationTheme.fonts).toBe(DarkTheme.fonts);
+    expect(light.NavigationTheme).toEqual({ dark: false, colors: light.NavigationColors });
+    expect(dark.NavigationTheme).toEqual({ dark: true, colors: dark.NavigationColors });
   });
 
   it('keeps mode-independent groups identical', () => {

@@ -1,5 +1,3 @@
-import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-
 import { Roles } from './roles';
 import { Common, DefaultVariables, Fonts, Gutters, Images, Layout, themes } from './tokens';
 import type {
@@ -8,7 +6,6 @@ import type {
   ThemeFormatters,
   ThemeGroupName,
   ThemeGroups,
-  ThemeNavigationTheme,
   ThemeOverrides,
   ThemeSet,
   ThemeVariables,
@@ -47,13 +44,6 @@ export function mergeTheme(base: ThemeGroups, themeGroups: ThemeOverrides, darkG
   return merged as ThemeGroups;
 }
 
-export function mergeNavigationTheme(
-  base: ThemeNavigationTheme,
-  colors: Partial<ThemeNavigationTheme['colors']>,
-): ThemeNavigationTheme {
-  return { ...base, colors: { ...base.colors, ...colors } };
-}
-
 export function buildTheme(
   darkMode: boolean,
   base: ThemeGroups,
@@ -61,7 +51,7 @@ export function buildTheme(
   darkGroups: ThemeOverrides,
 ): Theme {
   const merged = mergeTheme(base, themeGroups, darkGroups);
-  const NavigationTheme = mergeNavigationTheme(darkMode ? DarkTheme : DefaultTheme, base.NavigationColors);
+  const NavigationTheme = { dark: darkMode, colors: base.NavigationColors };
   const roles = Roles(darkMode, { Colors: merged.Colors, navigationBackground: merged.NavigationColors.background });
   return { ...merged, ...roles, darkMode, NavigationTheme };
 }

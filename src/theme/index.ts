@@ -4,7 +4,6 @@ export {
   createTheme,
   formatTheme,
   getTheme,
-  mergeNavigationTheme,
   mergeTheme,
   mergeVariables,
   resolveDarkMode,

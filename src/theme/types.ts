@@ -1,5 +1,3 @@
-import type { Theme as NavigationContainerTheme } from '@react-navigation/native';
-
 import type Common from './Common';
 import type Fonts from './Fonts';
 import type Gutters from './Gutters';
@@ -82,7 +80,8 @@ export type ThemeFormatters = {
 
 export type ThemeSet = ThemeFormatters & { Variables?: PartialThemeVariables };
 
-export type ThemeNavigationTheme = NavigationContainerTheme;
+/** The palette the navigation draws with; it brings its own fonts and the colours not named here. */
+export type ThemeNavigationTheme = { dark: boolean; colors: ThemeNavigationColors };
 
 /** Colours by what they are for; the same keys in both modes. */
 export type ThemeRoles = {

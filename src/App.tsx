@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/AlertHost/AlertHost';
-import { ApplicationNavigator } from '@/navigators/Application';
+import { RootView } from '@/navigators/RootView';
 import { persistor, store } from '@/store/appStore';
 
 export default function App() {
@@ -11,7 +11,7 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <ApplicationNavigator />
+          <RootView />
           <AlertHost />
         </PersistGate>
       </Provider>

@@ -9,16 +9,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ApplicationNavigator } from './Application';
 import { stateFromAddress } from './linking';
 
-const failing = { article: false, statusBar: false };
+const failing = { article: false };
 // The pages in the order they were first drawn.
 const mockMounted: string[] = [];
-
-jest.mock('expo-status-bar', () => ({
-  StatusBar: () => {
-    if (failing.statusBar) throw new Error('status bar');
-    return null;
-  },
-}));
 
 // Plain pages for every screen; the article page throws while asked to.
 jest.mock('@/screens', () => {
@@ -30,7 +23,7 @@ jest.mock('@/screens', () => {
       if (name === 'Article' && failing.article) throw new Error('article');
       return <PageText>{`${name} page`}</PageText>;
     };
-  const names = ['Splash', 'Shop', 'Donate', 'Live', 'Video', 'ViewVideo', 'Browser', 'News', 'ShopInTab', 'ForYou',
+  const names = ['SplashBackdrop', 'Shop', 'Donate', 'Live', 'Video', 'ViewVideo', 'Browser', 'News', 'ShopInTab', 'ForYou',
     'Search', 'SearchResult', 'Article', 'Setting', 'Notification', 'Bookmark', 'Promotion', 'History', 'Message',
     'IntroNotification', 'IntroSubscription', 'IntroVantorinStore'];
   return Object.fromEntries(names.map((name) => [name, page(name)]));
@@ -49,7 +42,6 @@ const visible = (text: string) => screen.queryAllByText(text).length > 0;
 beforeEach(() => {
   mockMounted.length = 0;
   failing.article = false;
-  failing.statusBar = false;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -62,13 +54,13 @@ describe('the start-up of a returning reader', () => {
     if (address) openLinkTarget(stateFromAddress(address));
     await act(async () => preloadMain());
     expect(rootHistory()).toEqual(['Splash']);
-    expect(mockMounted).toEqual(['Splash', 'News']);
+    expect(mockMounted).toEqual(['SplashBackdrop', 'News']);
 
     await act(async () => reset('Main'));
     expect(rootHistory()).toEqual(['Main']);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(visible('Splash page')).toBe(false);
-    expect(mockMounted).toEqual(['Splash', 'News']);
+    expect(visible('SplashBackdrop page')).toBe(false);
+    expect(mockMounted).toEqual(['SplashBackdrop', 'News']);
   });
 });
 
@@ -89,21 +81,6 @@ describe('a screen that fails to draw', () => {
     expect(visible('News page')).toBe(true);
     expect(visible('Something went wrong')).toBe(false);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
-    expect(store.getState().bookmark.articles).toEqual([saved]);
-  });
-});
-
-describe('a failure outside every screen', () => {
-  it('shows the failure for the whole app, and "Go to News" starts the navigation afresh on the main stack', async () => {
-    failing.statusBar = true;
-    const { store } = await renderWithProviders(<ApplicationNavigator />, { navigation: false, preloadedState });
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(visible('Splash page')).toBe(false);
-
-    failing.statusBar = false;
-    await fireEvent.press(screen.getByRole('button', { name: 'Go to News' }));
-    expect(rootHistory()).toEqual(['Main']);
-    expect(visible('News page')).toBe(true);
     expect(store.getState().bookmark.articles).toEqual([saved]);
   });
 });

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/navigators/lazyScreen';
 
-// Drawn first: part of the app's first bundle.
-export { Splash } from './Splash';
+export { SplashBackdrop } from './Splash/SplashBackdrop';
 
 // Every other screen loads when it is first needed, or sooner while the splash waits (a chunk of
 // its own in the web build); they load in this order, the first feed page's first.

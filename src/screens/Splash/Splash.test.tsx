@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { stateFromAddress } from '@/navigators/linking';
 import * as feeds from '@/services/feeds';
-import * as navigation from '@/services/navigation';
+import * as startupNavigation from '@/services/startupNavigation';
 import { appInitialState } from '@/store/app';
 import { fakeNetInfo } from '@/test/fakeNetInfo';
 import { makeArticle } from '@/test/fixtures';
@@ -18,14 +17,14 @@ jest.mock('@/services/feeds', () => ({
 }));
 
 const alert = jest.spyOn(Alert, 'alert');
-const reset = jest.spyOn(navigation, 'reset').mockImplementation(() => undefined);
-const preloadMain = jest.spyOn(navigation, 'preloadMain').mockImplementation(() => undefined);
+const leave = jest.spyOn(startupNavigation, 'leaveSplash').mockImplementation(() => undefined);
+const drawMain = jest.spyOn(startupNavigation, 'drawMainUnderSplash').mockImplementation(() => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
   alert.mockClear();
-  reset.mockClear();
-  preloadMain.mockClear();
+  leave.mockClear();
+  drawMain.mockClear();
   jest.mocked(feeds.fetchPromotion).mockClear();
   jest.mocked(feeds.fetchAds).mockClear();
   jest.mocked(feeds.fetchListAds).mockClear();
@@ -46,10 +45,10 @@ describe('Splash', () => {
     expect(feeds.fetchListAds).toHaveBeenCalledTimes(1);
 
     await act(async () => jest.advanceTimersByTime(1999));
-    expect(reset).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(reset).toHaveBeenCalledWith('Intro');
-    expect(preloadMain).not.toHaveBeenCalled();
+    expect(leave).toHaveBeenCalledWith('Intro');
+    expect(drawMain).not.toHaveBeenCalled();
   });
 
   it('on a later launch draws the main screens during the wait and then leads to them', async () => {
@@ -58,12 +57,12 @@ describe('Splash', () => {
       navigation: false,
       preloadedState: { app: { ...appInitialState, firstTime: false } },
     });
-    expect(preloadMain).not.toHaveBeenCalled();
+    expect(drawMain).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
-    expect(preloadMain).toHaveBeenCalledTimes(1);
-    expect(reset).not.toHaveBeenCalled();
+    expect(drawMain).toHaveBeenCalledTimes(1);
+    expect(leave).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1900));
-    expect(reset).toHaveBeenCalledWith('Main');
+    expect(leave).toHaveBeenCalledWith('Main');
   });
 
   it('without a connection alerts, waits, and starts by itself when the connection comes', async () => {
@@ -83,7 +82,7 @@ describe('Splash', () => {
 
     await net.report(online);
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(reset).toHaveBeenCalledWith('Intro');
+    expect(leave).toHaveBeenCalledWith('Intro');
   });
 
   it('does nothing while the connection is undetermined', async () => {
@@ -91,7 +90,7 @@ describe('Splash', () => {
     await renderWithProviders(<Splash />, { navigation: false });
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(alert).not.toHaveBeenCalled();
-    expect(reset).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -105,9 +104,9 @@ describe('Splash', () => {
     expect(feeds.fetchPromotion).toHaveBeenCalledTimes(2);
 
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(reset.mock.calls).toEqual([['Intro']]);
+    expect(leave.mock.calls).toEqual([['Intro']]);
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(reset.mock.calls).toEqual([['Intro'], ['Main']]);
+    expect(leave.mock.calls).toEqual([['Intro'], ['Main']]);
   });
 
   describe('"Read Offline"', () => {
@@ -121,10 +120,9 @@ describe('Splash', () => {
       expect(buttons()).toEqual(['Settings', 'Okay', 'Read Offline']);
 
       await act(async () => alert.mock.lastCall?.[2]?.[2]?.onPress?.());
-      expect(reset.mock.calls).toEqual([['Main']]);
-      // As the reset does in the app, the splash goes.
+      expect(leave.mock.calls).toEqual([['Main', '/bookmarks']]);
+      // As leaving it does in the app, the splash goes.
       await view.unmount();
-      expect(navigation.heldLinkTarget()).toEqual(stateFromAddress('/bookmarks'));
       expect(feeds.fetchPromotion).not.toHaveBeenCalled();
 
       await net.report(online);
@@ -135,7 +133,7 @@ describe('Splash', () => {
       await net.report(online);
       await act(async () => jest.advanceTimersByTime(10_000));
       expect(feeds.fetchPromotion).toHaveBeenCalledTimes(1);
-      expect(reset.mock.calls).toEqual([['Main']]);
+      expect(leave.mock.calls).toEqual([['Main', '/bookmarks']]);
     });
 
     it.each([

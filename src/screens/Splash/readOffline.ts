@@ -1,5 +1,4 @@
-import { stateFromAddress } from '@/navigators/linking';
-import { openLinkTarget, reset } from '@/services/navigation';
+import { leaveSplash } from '@/services/startupNavigation';
 import type { AppDispatch, RootState } from '@/store';
 
 import { startupWhenConnected } from './startupRun';
@@ -12,7 +11,6 @@ export function canReadOffline({ app, bookmark, history }: RootState): boolean {
 
 /** Opens the main screens on the bookmarks; the start-up run's work follows when the connection comes. */
 export function readOffline(dispatch: AppDispatch): void {
-  openLinkTarget(stateFromAddress('/bookmarks'));
-  reset('Main');
+  leaveSplash('Main', '/bookmarks');
   startupWhenConnected(dispatch);
 }

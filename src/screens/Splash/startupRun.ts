@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { fetchAds, fetchListAds, fetchPromotion } from '@/services/feeds';
-import { preloadMain, reset } from '@/services/navigation';
+import { drawMainUnderSplash, leaveSplash } from '@/services/startupNavigation';
 import type { AppDispatch } from '@/store';
 import { firstTimeLogged } from '@/store/app';
 
@@ -21,10 +21,10 @@ function startupWork(dispatch: AppDispatch): void {
  * Nothing of it is cancelled, even when the splash goes away first.
  */
 export function startupRun(dispatch: AppDispatch, firstTime: boolean): void {
-  setTimeout(() => reset(firstTime ? 'Intro' : 'Main'), SPLASH_WAIT_MS);
+  setTimeout(() => leaveSplash(firstTime ? 'Intro' : 'Main'), SPLASH_WAIT_MS);
   startupWork(dispatch);
   // A returning reader's main screens draw during the wait, once the splash is on screen.
-  if (!firstTime) requestAnimationFrame(() => setTimeout(preloadMain, 0));
+  if (!firstTime) requestAnimationFrame(() => setTimeout(drawMainUnderSplash, 0));
 }
 
 /**

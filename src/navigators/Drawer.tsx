@@ -14,7 +14,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export const DRAWER_WIDTH_SHARE = 0.75;
 
-const renderContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+const renderContent = ({ navigation }: DrawerContentComponentProps) => <CustomDrawerContent navigation={navigation} />;
 
 /** The tab bar and its pages, out of reach while the open drawer covers them. */
 function DrawerPage() {

@@ -1,5 +1,5 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import React, { type ComponentRef, useMemo, useRef } from 'react';
+import React, { type ComponentRef, memo, useMemo, useRef } from 'react';
 import { ScrollView, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +32,10 @@ type DrawerRoute =
 const promotionCount = (state: RootState) => state.app.promotions.length;
 const bookmarkCount = (state: RootState) => state.bookmark.articles.length + state.bookmark.videos.length;
 
-export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+/** Draws again only for what it shows: the navigation's changes elsewhere pass it by. */
+export const CustomDrawerContent = memo(function CustomDrawerContent({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const styles = useStyles();
@@ -113,7 +116,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
       </ScrollView>
     </Concealed>
   );
-}
+});
 
 const useStyles = makeStyles(({ pageBackground }) => ({
   frame: { flex: 1 },

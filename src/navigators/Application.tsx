@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Browser, Donate, Live, Shop, SplashBackdrop, Video, ViewVideo } from '@/screens';
+import { Browser, Donate, Live, News, Shop, SplashBackdrop, Video, ViewVideo } from '@/screens';
 import { mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { navigatorDrawn, type StartupNavigator } from '@/services/startupNavigation';
@@ -37,9 +37,10 @@ const takeStartupRequests = () => navigatorDrawn(startupNavigator);
 export function ApplicationNavigator({ restarted = false }: { restarted?: boolean }) {
   const theme = useTheme();
   useOpenedAddress();
-  // The other screens' code loads while the splash waits, the main screens' first, so that none waits later.
+  // The other screens' code loads while the splash waits, the main screens' and the first feed
+  // page's first, so that none waits later.
   useEffect(() => {
-    preloadScreens([MainNavigator]);
+    preloadScreens([MainNavigator, News]);
     MainNavigator.preload().then(mainScreensLoaded, () => undefined);
   }, []);
 

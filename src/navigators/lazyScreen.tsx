@@ -59,17 +59,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return screen;
 }
 
-/** Loads every lazy screen, `first` ones first, one after another whenever the app has nothing else to do. */
+/**
+ * Loads every lazy screen: the `first` ones at once, side by side, then the others one after
+ * another whenever the app has nothing else to do, or has waited long enough for that.
+ */
 export function preloadScreens(first: Preloadable[] = []): void {
-  const queue = [...first, ...all.filter((screen) => !first.includes(screen))];
+  const queue = all.filter((screen) => !first.includes(screen));
   const next = () => {
     const screen = queue.shift();
     if (screen) void screen.preload().then(whenIdle(next), whenIdle(next));
   };
-  whenIdle(next)();
+  void Promise.allSettled(first.map((screen) => screen.preload())).then(whenIdle(next));
 }
 
+// A busy slow device has few idle moments: past this the next screen loads anyway.
+const IDLE_WAIT_MS = 100;
+
 const whenIdle = (task: () => void) => () => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
   else setTimeout(task, 1);
 };

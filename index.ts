@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/App';
 import { APP_NAME } from './src/config/app';
-import { watchConnectedState } from './src/monitors';
+import { watchConnectedState } from './src/monitors/useConnectedState';
 import { registerServiceWorker } from './src/services/serviceWorker';
 // The web build's page-wide rules (phones leave a style sheet out).
 import './src/theme/web.css';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
-import { useOrientation } from '@/monitors';
+import { useOrientation } from '@/monitors/useOrientation';
 import { Splash } from '@/screens/Splash';
 import { splashSkipped, useSplashShown } from '@/services/startupNavigation';
 import { useTheme } from '@/theme';

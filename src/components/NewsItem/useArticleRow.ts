@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { displayDate, pictureAddress } from '@/services/articleAddress';
+import { pictureAddress } from '@/services/articleAddress';
+import { displayDate } from '@/services/displayDate';
 import type { ArticleRecord } from '@/services/records';
 import { convertSymbolsFromCode, onShare } from '@/services/share';
 import { addArticleBookmark } from '@/store/bookmark';

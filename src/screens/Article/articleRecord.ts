@@ -1,4 +1,5 @@
-import { articleAddress, displayDate } from '@/services/articleAddress';
+import { articleAddress } from '@/services/articleAddress';
+import { displayDate } from '@/services/displayDate';
 import type { ArticleRecord } from '@/services/records';
 
 /** The article's own page on the web site, or null when the record has no address. */

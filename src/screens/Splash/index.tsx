@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useConnectedState } from '@/monitors';
+import { useConnectedState } from '@/monitors/useConnectedState';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -6,6 +6,7 @@ import { Browser, Donate, Live, News, Shop, SplashBackdrop, Video, ViewVideo } f
 import { mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { navigatorDrawn, type StartupNavigator } from '@/services/startupNavigation';
+import { connectNewsService } from '@/store/newsService';
 import { useTheme } from '@/theme';
 
 import { guardedScreen } from './guardedScreen';
@@ -16,6 +17,9 @@ import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// With the screens that read it, before any of them is drawn.
+connectNewsService();
 
 // The main screens follow the splash: their code loads while it waits.
 const MainNavigator = lazyScreen(() => import('./Main').then((m) => m.MainNavigator));

@@ -1,5 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
+import { combineSlices, configureStore, createDynamicMiddleware, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -13,12 +12,11 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { newsApi } from '@/services/api';
+import type { NewsApi } from '@/services/api';
 
 import app from './app';
 import bookmark from './bookmark';
 import history from './history';
-import { createLibraryListeners } from './libraryListeners';
 import news from './news';
 import { deviceStorage } from './persistence/deviceStorage';
 import { onLeave } from './persistence/leaveEvents';
@@ -27,7 +25,6 @@ import { PERSIST_KEY, restoreEntry } from './persistence/restore';
 import { showSavingFailed } from './persistence/savingNotice';
 import { PERSISTED_SECTIONS } from './persistence/sections';
 import { createStateStorage, type DeviceStorage } from './persistence/stateStorage';
-import { appQueryListeners } from './queryListeners';
 import theme from './theme';
 
 /**
@@ -36,16 +33,16 @@ import theme from './theme';
  */
 export const WRITE_THROTTLE_MS = 1000;
 
-const reducers = combineReducers({
-  theme,
-  app,
-  news,
-  bookmark,
-  history,
-  [newsApi.reducerPath]: newsApi.reducer,
-});
+const sections = { theme, app, news, bookmark, history };
 
-export type RootState = ReturnType<typeof reducers>;
+type SectionsState = { [Name in keyof typeof sections]: ReturnType<(typeof sections)[Name]> };
+type NewsApiState = { [Path in NewsApi['reducerPath']]: ReturnType<NewsApi['reducer']> };
+
+/**
+ * The state once the news service is in (`newsService.ts`): the app adds it with the screens that
+ * use it, after the splash is drawn.
+ */
+export type RootState = SectionsState & NewsApiState;
 
 type StoreOptions = {
   preloadedState?: Partial<RootState>;
@@ -76,26 +73,50 @@ function createPersistConfig(device: DeviceStorage, writeThrottleMs: number): Pe
   };
 }
 
+/** What a store takes in later: a reducer under its own path, and middleware after the others. */
+export type StoreExtension = {
+  addReducer: (slice: { reducerPath: string; reducer: Reducer }) => void;
+  addMiddleware: (...middleware: Middleware[]) => void;
+};
+
 export function createAppStore(
   device: DeviceStorage = deviceStorage,
   { preloadedState, writeThrottleMs = WRITE_THROTTLE_MS }: StoreOptions = {},
 ) {
-  const persisted = persistReducer(createPersistConfig(device, writeThrottleMs), reducers);
+  const combined = combineSlices(sections).withLazyLoadedSlices<NewsApiState>();
+  const later = createDynamicMiddleware();
+  const persisted = persistReducer(createPersistConfig(device, writeThrottleMs), combined as Reducer<RootState>);
   const appStore = configureStore({
     reducer: persisted,
     preloadedState: preloadedState as never,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      })
-        .prepend(createLibraryListeners())
-        .concat(newsApi.middleware),
+      }).concat(later.middleware),
   });
   // Settles the restored state at once, so the first change afterwards waits one interval, not one per section.
   const appPersistor = persistStore(appStore, undefined, () => void appPersistor.flush());
-  setupListeners(appStore.dispatch, appQueryListeners);
   onLeave(() => void appPersistor.flush());
+  const extension: StoreExtension = {
+    addReducer: (slice) => void combined.inject(slice as never),
+    addMiddleware: (...middleware) => later.addMiddleware(...middleware),
+  };
+  const parts = { store: appStore, extension };
+  if (joinNewsService) joinNewsService(parts);
+  else waitingForNewsService.push(parts);
   return { store: appStore, persistor: appPersistor };
+}
+
+type ExtensibleStore = { store: AppStore; extension: StoreExtension };
+
+// The news service's code loads after the splash is drawn; stores made before it wait for it.
+let joinNewsService: ((parts: ExtensibleStore) => void) | undefined;
+const waitingForNewsService: ExtensibleStore[] = [];
+
+/** Called once the news service's code is in: `join` adds it to every store made, before and after. */
+export function onNewsServiceLoaded(join: (parts: ExtensibleStore) => void): void {
+  joinNewsService = join;
+  waitingForNewsService.splice(0).forEach(join);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

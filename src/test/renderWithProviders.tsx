@@ -5,8 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type RootState } from '@/store';
+import { connectNewsService } from '@/store/newsService';
 
 import { createMemoryStorage } from './memoryStorage';
+
+// As in the app once its screens have loaded.
+connectNewsService();
 
 type Options = {
   preloadedState?: Partial<RootState>;

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startTransition, Suspense, useState } from 'react';
 
 import { Text } from '@/components/Text/Text';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -27,6 +28,41 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen loaded ahead in its first drawing, without waiting', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Loaded));
+    await Screen.preload();
+    const Waiting = jest.fn(() => null);
+    await renderWithProviders(
+      <Suspense fallback={<Waiting />}>
+        <Screen title="Rates hold" />
+      </Suspense>,
+      { navigation: false },
+    );
+    expect(screen.getByText('Rates hold')).toBeOnTheScreen();
+    expect(Waiting).not.toHaveBeenCalled();
+  });
+
+  it('draws a screen whose code arrived while a transition waited for it, using it as React expects', async () => {
+    const Screen = lazyScreen(() => new Promise<typeof Loaded>((resolve) => setTimeout(() => resolve(Loaded), 5)));
+    function Parent() {
+      const [shown, setShown] = useState(false);
+      return (
+        <Suspense fallback={null}>
+          {shown ? <Screen title="Rates hold" /> : <Text onPress={() => startTransition(() => setShown(true))}>Open</Text>}
+        </Suspense>
+      );
+    }
+    await renderWithProviders(<Parent />, { navigation: false });
+    const open = screen.getByText('Open').props.onPress as () => void;
+    // The transition's drawing suspends; the code arrives before React draws it again.
+    await act(async () => {
+      open();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('shows a failed load as the screen failing, and loads again on "Try again"', async () => {

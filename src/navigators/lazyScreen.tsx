@@ -7,6 +7,12 @@ type Preloadable = {
 
 export type LazyScreen<P extends object> = ComponentType<P> & Preloadable;
 
+type Fulfilled<T> = Promise<T> & { status: 'fulfilled'; value: T };
+
+// A promise marked as settled, which use() reads at once instead of waiting for it.
+const fulfilled = <T,>(value: T): Fulfilled<T> =>
+  Object.assign(Promise.resolve(value), { status: 'fulfilled' as const, value });
+
 const all: Preloadable[] = [];
 const failed = new Set<() => void>();
 
@@ -23,14 +29,17 @@ export function retryFailedScreens(): void {
  * once the reader asks for it there (`retryFailedScreens`). A failed load ahead of time is forgotten.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
+  let loaded: Fulfilled<ComponentType<P>> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   // The load a drawing waits for; once it has failed, drawings show the failure until a retry.
   let awaited: Promise<ComponentType<P>> | undefined;
   let failure: { error: unknown } | undefined;
   const preload = () => {
     loading ??= load().then(
-      (screen) => (loaded = screen),
+      (screen) => {
+        loaded = fulfilled(screen);
+        return screen;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -51,7 +60,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   function Lazy(props: P) {
     if (failure) throw failure.error;
-    const Screen = loaded ?? use(awaitLoad());
+    // use() in every drawing: React replays a suspended drawing and expects the same calls.
+    const Screen = use(loaded ?? awaitLoad());
     return <Screen {...props} />;
   }
   const screen = Object.assign(Lazy, { preload });

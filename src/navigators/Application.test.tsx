@@ -40,6 +40,8 @@ const mainHistory = () =>
     ?.state?.routes.map((route) => route.name);
 const visible = (text: string) => screen.queryAllByText(text).length > 0;
 
+// The main screens' navigators load lazily; on a cold transform cache that takes longer than a case may.
+beforeAll(() => import('./Main'), 120_000);
 beforeEach(() => {
   mockMounted.length = 0;
   failing.article = false;

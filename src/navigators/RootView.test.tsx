@@ -46,6 +46,8 @@ const returning = {
 const rootHistory = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const visible = (text: string) => screen.queryAllByText(text).length > 0;
 
+// The navigation's code loads lazily; on a cold transform cache that takes longer than a case may.
+beforeAll(() => Promise.all([import('./Application'), import('./Main')]), 120_000);
 beforeEach(() => {
   failing.statusBar = false;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -34,7 +34,7 @@ export async function startService(settings: Settings, db: Database, options: { 
     if (job) await runFanout(db, boss, job.data);
   });
   await boss.work<SendJob>(SEND, { ...POLL, localConcurrency: settings.senders }, async ([job]) => {
-    if (job) await runSend({ db, boss, push, claimSeconds: settings.claimSeconds }, job.data);
+    if (job) await runSend({ db, boss, push, claimSeconds: settings.claimSeconds, retry: settings.retry }, job.data);
   });
 
   const app = Fastify({ bodyLimit: 16 * 1024, logger: options.logger ? { level: 'warn' } : false });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { BROWSER_PUSH_HOSTS } from './rules/endpoints';
+import { RETRY, type RetryPolicy } from './rules/retry';
 
 export type Settings = {
   port: number;
@@ -24,6 +25,7 @@ export type Settings = {
   claimSeconds: number;
   /** Send jobs one process runs at once. */
   senders: number;
+  retry: RetryPolicy;
 };
 
 const optional = z
@@ -50,6 +52,7 @@ const schema = z
     NOTIFY_SUPERVISE_SECONDS: seconds(30),
     NOTIFY_CLAIM_SECONDS: seconds(60),
     NOTIFY_SENDERS: z.coerce.number().int().min(1).max(64).default(4),
+    NOTIFY_RETRY_FIRST_SECONDS: seconds(RETRY.firstDelaySeconds),
   })
   .refine((e) => !e.NOTIFY_VAPID_PUBLIC_KEY === !e.NOTIFY_VAPID_PRIVATE_KEY, {
     message: 'set both NOTIFY_VAPID_PUBLIC_KEY and NOTIFY_VAPID_PRIVATE_KEY, or neither',
@@ -80,5 +83,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     superviseSeconds: e.NOTIFY_SUPERVISE_SECONDS,
     claimSeconds: e.NOTIFY_CLAIM_SECONDS,
     senders: e.NOTIFY_SENDERS,
+    retry: { ...RETRY, firstDelaySeconds: e.NOTIFY_RETRY_FIRST_SECONDS },
   };
 }

@@ -22,6 +22,7 @@ export type PushStandIn = {
   webMessages(): WebMessage[];
   expoMessages(): ExpoMessage[];
   addFault(fault: Fault): void;
+  clearFaults(): void;
   /** Expo answers DeviceNotRegistered for this token from now on. */
   unregister(token: string): void;
   /** Requests waiting out a delay. */
@@ -181,7 +182,14 @@ export function startPushStandIn({ port = 0, host = '127.0.0.1' } = {}): Promise
     const fault = takeFault(path);
     if (fault?.delayMs) {
       held += 1;
-      await new Promise((done) => setTimeout(done, fault.delayMs));
+      // A sender that hangs up ends the wait.
+      await new Promise<void>((done) => {
+        const timer = setTimeout(done, fault.delayMs);
+        res.once('close', () => {
+          clearTimeout(timer);
+          done();
+        });
+      });
       held -= 1;
     }
     if (res.destroyed) return undefined;
@@ -221,6 +229,9 @@ export function startPushStandIn({ port = 0, host = '127.0.0.1' } = {}): Promise
         webMessages: () => web,
         expoMessages: () => expo,
         addFault: (fault) => faults.push({ ...fault, seen: 0, hits: 0 }),
+        clearFaults: () => {
+          faults = [];
+        },
         unregister: (token) => unregistered.add(token),
         held: () => held,
         reset,

@@ -50,6 +50,7 @@ export function testSettings(standIn: PushStandIn, overrides: Partial<Settings> 
     superviseSeconds: 1,
     claimSeconds: 2,
     senders: 4,
+    retry: { maxAttempts: 5, firstDelaySeconds: 0.2, maxDelaySeconds: 2 },
     ...overrides,
   };
 }

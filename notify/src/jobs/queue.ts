@@ -18,6 +18,8 @@ export async function startQueue(db: Database, settings: Pick<Settings, 'jobExpi
   const boss = new PgBoss({
     ...db.queueOptions(),
     superviseIntervalSeconds: settings.superviseSeconds,
+    // Expired jobs are found on the monitor's rounds.
+    monitorIntervalSeconds: settings.superviseSeconds,
     schedule: false,
   });
   boss.on('error', (error: Error) => console.error(`queue: ${error.message}`));

@@ -5,7 +5,7 @@ import { EXPO_CHUNK } from '../push/expoPush';
 import type { WebPush } from '../push/webPush';
 import { expoMessage, type Story, webPayload } from '../rules/messages';
 import type { Outcome } from '../rules/pushAnswer';
-import { nextState, RETRY } from '../rules/retry';
+import { nextState, type RetryPolicy } from '../rules/retry';
 import type { Database } from '../storage/db';
 import { type Claimed, claimDue, nextDue, recordResults, type Result } from '../storage/deliveries';
 import { findNotification } from '../storage/notifications';
@@ -18,7 +18,7 @@ export type Senders = { web: WebPush; expo: ExpoPush };
 const CLAIM = 100;
 const WEB_IN_FLIGHT = 50;
 
-export type SendContext = { db: Database; boss: PgBoss; push: Senders; claimSeconds: number };
+export type SendContext = { db: Database; boss: PgBoss; push: Senders; claimSeconds: number; retry: RetryPolicy };
 
 /**
  * Sends the due deliveries of one batch. Each answer is recorded as it comes, so a sender that dies
@@ -29,7 +29,7 @@ export async function runSend(ctx: SendContext, job: SendJob): Promise<void> {
   const notification = await findNotification(ctx.db, job.notificationId);
   if (!notification) return;
   for (;;) {
-    const claimed = await claimDue(ctx.db, job, CLAIM, ctx.claimSeconds, RETRY.maxAttempts);
+    const claimed = await claimDue(ctx.db, job, CLAIM, ctx.claimSeconds, ctx.retry.maxAttempts);
     if (!claimed.length) break;
     await Promise.all([
       sendWeb(ctx, notification, claimed.filter((d) => d.platform === 'web')),
@@ -40,14 +40,14 @@ export async function runSend(ctx: SendContext, job: SendJob): Promise<void> {
   if (wait !== null) await enqueueSend(ctx.boss, job, { startAfterSeconds: Math.max(1, Math.ceil(wait)) });
 }
 
-async function recordAnswers(db: Database, notificationId: string, answered: [Claimed, Outcome][]): Promise<void> {
+async function recordAnswers(ctx: SendContext, notificationId: string, answered: [Claimed, Outcome][]): Promise<void> {
   const results: Result[] = answered.map(([d, outcome]) => ({
     installationId: d.installationId,
     attempts: d.attempts,
-    ...nextState(outcome, d.attempts),
+    ...nextState(outcome, d.attempts, ctx.retry),
   }));
-  await recordResults(db, notificationId, results);
-  for (const [d] of answered.filter(([, o]) => o.kind === 'gone')) await deleteRegistrationAt(db, d.installationId, d.address);
+  await recordResults(ctx.db, notificationId, results);
+  for (const [d] of answered.filter(([, o]) => o.kind === 'gone')) await deleteRegistrationAt(ctx.db, d.installationId, d.address);
 }
 
 async function sendWeb(ctx: SendContext, story: Story, deliveries: Claimed[]): Promise<void> {
@@ -56,7 +56,7 @@ async function sendWeb(ctx: SendContext, story: Story, deliveries: Claimed[]): P
   const lane = async () => {
     while (next < deliveries.length) {
       const delivery = deliveries[next++]!;
-      await recordAnswers(ctx.db, story.id, [[delivery, await ctx.push.web(delivery.address, payload)]]);
+      await recordAnswers(ctx, story.id, [[delivery, await ctx.push.web(delivery.address, payload)]]);
     }
   };
   await Promise.all(Array.from({ length: Math.min(WEB_IN_FLIGHT, deliveries.length) }, lane));
@@ -66,6 +66,6 @@ async function sendExpo(ctx: SendContext, story: Story, deliveries: Claimed[]): 
   for (let i = 0; i < deliveries.length; i += EXPO_CHUNK) {
     const chunk = deliveries.slice(i, i + EXPO_CHUNK);
     const outcomes = await ctx.push.expo(chunk.map((d) => expoMessage(d.address, story)));
-    await recordAnswers(ctx.db, story.id, chunk.map((d, j) => [d, outcomes[j]!]));
+    await recordAnswers(ctx, story.id, chunk.map((d, j) => [d, outcomes[j]!]));
   }
 }

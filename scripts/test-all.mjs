@@ -9,21 +9,35 @@ process.env.EXPO_NO_TELEMETRY = '1';
 process.env.TMPDIR ??= path.resolve('.tmp');
 const results = [];
 
-async function step(name, command, args) {
+async function step(name, command, args, options) {
   const started = Date.now();
   console.log(`\n=== ${name}`);
-  const code = await run(command, args);
+  const code = await run(command, args, options);
   results.push({ name, code, seconds: Math.round((Date.now() - started) / 1000) });
   return code;
 }
 
 rmSync('.tmp/jest.json', { force: true });
 rmSync('.tmp/e2e-results.json', { force: true });
+const notifyReports = [];
+// The notification service's suite (node's test runner), on the embedded database and, when
+// NOTIFY_TEST_DATABASE_URL names a PostgreSQL server, on that server too.
+async function notifyTests(engine, databaseUrl) {
+  const report = `.tmp/notify-tests-${notifyReports.length}.tap`;
+  rmSync(report, { force: true });
+  notifyReports.push(report);
+  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${report}`];
+  await step(`notification service tests (${engine})`, 'tsx', ['--test', ...reporters, 'notify/**/*.test.ts'], {
+    env: { ...process.env, NOTIFY_TEST_DATABASE_URL: databaseUrl },
+  });
+}
 
 await step('typecheck', 'tsc', ['--noEmit', '-p', '.']);
 await step('lint', 'eslint', ['.', '--max-warnings', '0', '--concurrency', 'auto']);
 // The Expo preset passes a run that finds no test files at all; here that is a failure.
 await step('unit and component tests', 'jest', ['--ci', '--passWithNoTests=false', '--json', '--outputFile=.tmp/jest.json']);
+await notifyTests('embedded PostgreSQL', '');
+if (process.env.NOTIFY_TEST_DATABASE_URL) await notifyTests('PostgreSQL server', process.env.NOTIFY_TEST_DATABASE_URL);
 await step('phone and web bundles', 'node', ['scripts/export-all.mjs']);
 await step('browser tests', 'node', ['scripts/e2e.mjs']);
 
@@ -35,6 +49,13 @@ if (existsSync('.tmp/jest.json')) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
   skipped += jest.numPendingTests + jest.numTodoTests;
+}
+for (const report of notifyReports.filter((r) => existsSync(r))) {
+  const tap = readFileSync(report, 'utf8');
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+  skipped += count('skipped') + count('todo');
 }
 if (existsSync('.tmp/e2e-results.json')) {
   // Playwright's JSON report; a test that failed once and then passed on its retry is "flaky".

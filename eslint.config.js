@@ -48,7 +48,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['{src,e2e,bench,stand-in,scripts}/**/*.{ts,tsx}'],
+    files: ['{src,e2e,bench,stand-in,scripts,notify}/**/*.{ts,tsx}'],
     languageOptions: {
       parserOptions: { projectService: true },
     },
@@ -59,6 +59,21 @@ module.exports = defineConfig([
         'error',
         // typeof import('…') stays allowed: jest.requireActual<typeof import('…')> inside a mock factory.
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // PGlite's bundled WASM glue overflows the import plugin's parser: its exports are not checked.
+    files: ['notify/**/*.ts', 'bench/notify-*.ts'],
+    settings: { 'import/ignore': ['node_modules/@electric-sql/pglite/'] },
+  },
+  {
+    // node:test's test() and describe() give promises that the runner itself awaits.
+    files: ['notify/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'describe'] }] },
       ],
     },
   },

@@ -3,6 +3,7 @@
 // stand-in server.
 import path from 'node:path';
 
+import { startNotifyService } from '../notify/scripts/devService.mjs';
 import { localEnv } from './local-env.mjs';
 import { run, startStandIn } from './proc.mjs';
 
@@ -14,14 +15,28 @@ const origin = process.env.STAND_IN_ORIGIN ?? `http://localhost:${port}`;
 // Reachable from the network only when phones are meant to use it.
 const server = await startStandIn({ port, host: process.env.STAND_IN_ORIGIN ? '0.0.0.0' : undefined });
 console.log(`Stand-in server on ${origin}`);
-const stop = () => server.stop();
+const notifyPort = Number(process.env.NOTIFY_PORT ?? 4720);
+// Starts beside the Expo dev server; the app does not wait for it.
+const notify = startNotifyService({ port: notifyPort, host: process.env.STAND_IN_ORIGIN ? '0.0.0.0' : undefined });
+notify.ready.then(
+  () => console.log(`Notification service on http://localhost:${notifyPort} (publisher key in .tmp/notify/keys.json)`),
+  (error) => console.error(`Notification service: ${error.message}`),
+);
+const stop = () => {
+  server.stop();
+  notify.stop();
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 const args = process.argv.slice(2);
 const opens = args.some((arg) => ['--android', '--ios', '--web'].includes(arg)) ? [] : ['--web'];
 const code = await run('expo', ['start', ...opens, '--port', process.env.EXPO_PORT ?? '8081', ...args], {
-  env: { ...process.env, ...localEnv(origin), EXPO_NO_TELEMETRY: '1' },
+  env: {
+    ...process.env,
+    ...localEnv(origin, { notifyPort, vapidPublicKey: notify.vapidPublicKey }),
+    EXPO_NO_TELEMETRY: '1',
+  },
 });
 stop();
 process.exit(code);

@@ -1,6 +1,9 @@
 // Build settings that point the app at the stand-in server instead of the real outside servers.
-export function localEnv(origin, { siteDomain } = {}) {
+export function localEnv(origin, { siteDomain, notifyPort = 4720, vapidPublicKey } = {}) {
   const host = siteDomain ?? new URL(origin).host;
+  // The notification service runs beside the stand-in server, on the same machine.
+  const notify = new URL(origin);
+  notify.port = String(notifyPort);
   const info = (name) => `${origin}/info/${name}`;
   const link = (title, url) => JSON.stringify({ title, url });
   return {
@@ -17,6 +20,8 @@ export function localEnv(origin, { siteDomain } = {}) {
     EXPO_PUBLIC_TERMS_URL: info('terms'),
     EXPO_PUBLIC_PRIVACY_URL: info('privacy'),
     EXPO_PUBLIC_SUBSCRIBE_URL: `${origin}/list/subscribe`,
+    EXPO_PUBLIC_NOTIFY_HOST: notify.origin,
+    ...(vapidPublicKey ? { EXPO_PUBLIC_NOTIFY_VAPID_PUBLIC_KEY: vapidPublicKey } : {}),
     EXPO_PUBLIC_VIDEO_SOCIAL_LINK: link('Lumivex.social', info('lumivex-social')),
     EXPO_PUBLIC_TELEGRAM_URL: info('telegram'),
     EXPO_PUBLIC_GETTR_URL: info('gettr'),

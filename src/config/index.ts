@@ -27,6 +27,8 @@ export const SUBSCRIBE_URL = text(
   process.env.EXPO_PUBLIC_SUBSCRIBE_URL,
   'https://lists.mailprovider.example/subscribe/post-json',
 );
+// The publisher's notification service (notify/), where the app registers for topic notifications.
+export const NOTIFY_HOST = text(process.env.EXPO_PUBLIC_NOTIFY_HOST, 'https://notify.corvinth.example');
 export const SUBSCRIBE_FORM_TOKEN = text(
   process.env.EXPO_PUBLIC_SUBSCRIBE_FORM_TOKEN,
   '0123456789abcdef0123456789abcdef',

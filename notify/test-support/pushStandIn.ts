@@ -218,6 +218,9 @@ export function startPushStandIn({ port = 0, host = '127.0.0.1' } = {}): Promise
       res.end(String(error));
     });
   });
+  // Kept-alive connections stay open longer than a busy client waits between calls, so that a
+  // client never reuses one just as the server closes it.
+  server.keepAliveTimeout = 65_000;
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, ScrollView, type ScrollViewInstance } from 'react-native';
 
 import { Text } from '@/components/Text/Text';
+import { useReducedMotion } from '@/monitors/useReducedMotion';
 import { makeStyles } from '@/theme';
 
 import { type CategoryTab, TAB_SCROLL_STEP } from './categories';
@@ -29,14 +30,15 @@ export const TabStrip = React.memo(function TabStrip({ tabs, index, position, on
   const scroller = useRef<ScrollViewInstance>(null);
   const boxes = useRef<TabBox[]>([]);
   const viewport = useRef(0);
+  const reduced = useReducedMotion();
 
   // The selected tab is always shown whole.
   const showSelected = useCallback(
     (animated: boolean) => {
       const x = stripOffset(index * TAB_SCROLL_STEP, boxes.current[index], viewport.current);
-      scroller.current?.scrollTo({ x, animated });
+      scroller.current?.scrollTo({ x, animated: animated && !reduced });
     },
-    [index],
+    [index, reduced],
   );
   useEffect(() => showSelected(true), [showSelected]);
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, ScrollView, type ScrollViewInstance } from 'react-native';
 
+import { useRovingFocus } from '@/components/Accessibility/useRovingFocus';
 import { Text } from '@/components/Text/Text';
 import { useReducedMotion } from '@/monitors/useReducedMotion';
 import { makeStyles } from '@/theme';
@@ -31,6 +32,7 @@ export const TabStrip = React.memo(function TabStrip({ tabs, index, position, on
   const boxes = useRef<TabBox[]>([]);
   const viewport = useRef(0);
   const reduced = useReducedMotion();
+  const roving = useRovingFocus(tabs.length, index);
 
   // The selected tab is always shown whole.
   const showSelected = useCallback(
@@ -76,6 +78,7 @@ export const TabStrip = React.memo(function TabStrip({ tabs, index, position, on
       {tabs.map((tab, i) => (
         <Pressable
           key={tab.key}
+          {...roving(i)}
           style={styles.tab}
           onPress={() => onSelect(i)}
           onLayout={(event) => onTabLayout(i, event)}

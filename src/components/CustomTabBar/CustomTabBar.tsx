@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRovingFocus } from '@/components/Accessibility/useRovingFocus';
 import { navigate } from '@/services/navigation';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -17,6 +18,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles();
+  const roving = useRovingFocus(state.routes.length, state.index);
 
   const onPress = useCallback(
     (routeKey: string) => {
@@ -57,6 +59,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               accessibilityLabel={options?.tabBarAccessibilityLabel}
               testID={options?.tabBarButtonTestID}
               onPress={onPress}
+              roving={roving(index)}
             />
           );
         })}

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps } from '@/navigators/types';
 import { useNewGetNewByIdQuery } from '@/services/api';
+import { convertSymbolsFromCode } from '@/services/share';
 import { debugLog } from '@/services/log';
 import { queryFailure } from '@/services/paging/pageOutcome';
 import { articleForKey, isBodyCut, isCompleteArticle } from '@/services/storedArticle';
@@ -19,7 +20,7 @@ import { routeRecord } from './relatedArticles';
 import { useReadAloud } from './useReadAloud';
 import { useRelatedRows } from './useRelatedRows';
 
-export function Article({ route }: MainStackScreenProps<'Article'>) {
+export function Article({ route, navigation }: MainStackScreenProps<'Article'>) {
   const record = useMemo(() => routeRecord(route.params), [route.params]);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -41,6 +42,10 @@ export function Article({ route }: MainStackScreenProps<'Article'>) {
   useEffect(() => {
     if (kept) dispatch(addArticleHistory(kept));
   }, [dispatch, kept]);
+
+  // The screen is named by its headline, once known.
+  const headline = convertSymbolsFromCode(shown.title);
+  useEffect(() => navigation.setOptions({ title: headline || undefined }), [navigation, headline]);
 
   useResultEvent(currentData, (file) => {
     if (!articleForKey(record.newsid, file)) debugLog('article file for another key:', record.newsid);

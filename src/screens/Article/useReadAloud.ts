@@ -8,6 +8,16 @@ import { readAloud, watchSpeechAvailable } from '@/services/speech';
 
 import { articleSpeech } from './spokenText';
 
+/** Runs the task when the app is idle (or soon, where it cannot tell); returns what cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 300);
+  return () => clearTimeout(handle);
+}
+
 const FAILURE_TITLE = 'Reading aloud failed';
 const FAILURE_MESSAGE = 'Your device could not read this article aloud.';
 
@@ -30,12 +40,11 @@ export function useReadAloud(article: ArticleRecord): ListenControl | undefined 
   }, [title, fulltext]);
 
   useEffect(() => watchSpeechAvailable(setAvailable), []);
-  // What is said is made ready once the reader has drawn, so that a press only starts speaking.
+  // What is said is made ready when the reader is idle after drawing, so that a press only starts speaking.
   const offered = available && fulltext !== '';
   useEffect(() => {
     if (!offered) return undefined;
-    const ready = setTimeout(partsOf, 0);
-    return () => clearTimeout(ready);
+    return whenIdle(partsOf);
   }, [offered, partsOf]);
 
   const stop = useCallback(() => stopCurrent.current?.(), []);

@@ -7,7 +7,7 @@ export const voice: Voice = {
   watch(listener) {
     let watching = true;
     Speech.getAvailableVoicesAsync().then(
-      (voices) => watching && listener(voices.length > 0),
+      (voices) => watching && listener(Array.isArray(voices) && voices.length > 0),
       () => watching && listener(false),
     );
     return () => {

@@ -23,8 +23,9 @@ const drawn = (page: Page, url: string) =>
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
     .catch(() => false);
 
+// Bookmarked articles' pictures are kept apart from those merely seen.
 const cachedPictures = (page: Page) =>
-  page.evaluate(async () => (await (await caches.open('corvinth-pictures')).keys()).map((request) => request.url));
+  page.evaluate(async () => (await (await caches.open('corvinth-saved-pictures')).keys()).map((request) => request.url));
 
 test.use({ returning: true });
 

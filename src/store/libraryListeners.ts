@@ -4,15 +4,21 @@ import { REHYDRATE } from 'redux-persist';
 import { isNetworkUsable } from '@/monitors/networkRule';
 import { newsApi } from '@/services/api';
 import { pictureAddress } from '@/services/articleAddress';
-import { prefetchPictures } from '@/services/pictures';
+import { keepOnlyPictures, prefetchPictures } from '@/services/pictures';
 import type { ArticleRecord } from '@/services/records';
 import { articleForKey, isCompleteArticle } from '@/services/storedArticle';
 
-import { addArticleBookmark, addVideoBookmark } from './bookmark';
+import { addArticleBookmark, addVideoBookmark, clearBookmarks, deleteArticleBookmark, deleteVideoBookmark } from './bookmark';
 import { connectivityReported, type ConnectivityReport } from './connectivity';
 import { addArticleHistory } from './history';
 import type { AppDispatch, RootState } from './index';
 import { articleCompleted } from './libraryActions';
+
+/** The pictures of everything bookmarked. */
+const bookmarkedPictures = ({ bookmark }: RootState): string[] =>
+  [...bookmark.articles.map(pictureAddress), ...bookmark.videos.map((video) => video.imageUrl)].filter(
+    (url): url is string => !!url,
+  );
 
 const cachedArticle = (state: RootState, newsid: string) =>
   articleForKey(newsid, newsApi.endpoints.newGetNewById.select(newsid)(state).data);
@@ -82,6 +88,14 @@ export function createLibraryListeners() {
     effect: ({ payload }, { getState }) => {
       const entry = getState().bookmark.videos.find((video) => video.url === payload.url);
       if (entry?.imageUrl) void prefetch([entry.imageUrl]);
+    },
+  });
+
+  // A picture kept for a bookmark goes when the bookmark goes.
+  listen({
+    matcher: isAnyOf(addArticleBookmark, addVideoBookmark, deleteArticleBookmark, deleteVideoBookmark, clearBookmarks),
+    effect: (_action, { getState }) => {
+      void keepOnlyPictures(bookmarkedPictures(getState()));
     },
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startTransition, Suspense, useState } from 'react';
 
 import { Text } from '@/components/Text/Text';
+import { allowConsole } from '@/test/consoleCheck';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { guardedScreen } from './guardedScreen';
@@ -16,8 +17,8 @@ const drawn = (Screen: React.ComponentType<{ title: string }>) =>
   renderWithProviders(guardedScreen({ route: { name: 'Article' }, children: <Screen title="Rates hold" /> }));
 
 beforeEach(() => {
-  // React reports every caught render error on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the failed loads these cases make on the console as well.
+  allowConsole(/chunk failed/);
 });
 
 describe('lazyScreen', () => {
@@ -61,8 +62,8 @@ describe('lazyScreen', () => {
       open();
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    // React's report of a promise it did not expect would fail the case as it ends.
     expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
-    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('shows a failed load as the screen failing, and loads again on "Try again"', async () => {

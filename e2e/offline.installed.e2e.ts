@@ -4,6 +4,7 @@ import type { ArticleRecord } from '../src/services/records';
 import { decodeRefs } from './readerSteps';
 import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test, untilInstalled } from './support/installedApp';
+import { cutNetwork } from './support/network';
 import { waitForPersisted } from './support/persisted';
 import { openMainScreens, rowName } from './support/screens';
 import { BASE_URL } from './support/settings';
@@ -65,7 +66,7 @@ test.describe('the installed web app', () => {
     // The connection goes; the reload is the next start.
     allowConsole(OFFLINE_LOADS);
     allowConsole(UNKEPT_NEWS);
-    await context.setOffline(true);
+    await cutNetwork(context);
     await standIn.clearRequests();
     await page.reload();
     const alert = page.getByRole('alertdialog', { name: 'No Internet Connection' });
@@ -88,13 +89,10 @@ test.describe('the installed web app', () => {
       await checkpoint(`offline-reader-${article.newsid}`);
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     }
-    // Everything came from the device: the app, the records and the pictures. (The connectivity
-    // probe, a HEAD of the page, may have been on its way when the connection went. The browser's
-    // own check for a new worker, its script and what that imports, is not the app loading
-    // anything, and the emulated offline does not reach it.)
-    const loads = (await standIn.requests()).filter(
-      (request) => request.method === 'GET' && !WORKER_SCRIPTS.test(request.url),
-    );
+    // Everything came from the device: the app, the records and the pictures. (The browser's own
+    // check for a new worker, its script and what that imports, is not the app loading anything,
+    // and the emulated offline does not reach it.)
+    const loads = (await standIn.requests()).filter((request) => !WORKER_SCRIPTS.test(request.url));
     expect(loads).toEqual([]);
   });
 
@@ -129,7 +127,7 @@ test.describe('the installed web app', () => {
 
     allowConsole(OFFLINE_LOADS);
     allowConsole(UNKEPT_NEWS);
-    await context.setOffline(true);
+    await cutNetwork(context);
     await page.reload();
     await expect(page.locator('meta[name="export"]')).toHaveAttribute('content', 'second');
     await expect(page.getByRole('alertdialog', { name: 'No Internet Connection' })).toBeVisible();

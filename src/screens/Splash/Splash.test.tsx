@@ -33,6 +33,10 @@ afterEach(() => jest.useRealTimers());
 
 const offline = { type: 'none', isConnected: false, isInternetReachable: false } as const;
 const online = { type: 'wifi', isConnected: true, isInternetReachable: true } as const;
+// Joined to a network on which the news service does not answer: a Wi-Fi portal, or a cut
+// behind the router (the browser's online flag says nothing then).
+const unreachable = { type: 'wifi', isConnected: true, isInternetReachable: false } as const;
+const checking = { type: 'wifi', isConnected: true, isInternetReachable: null } as const;
 
 describe('Splash', () => {
   it('on a first launch starts the run, clears the flag at once and leads to the introduction', async () => {
@@ -65,8 +69,11 @@ describe('Splash', () => {
     expect(leave).toHaveBeenCalledWith('Main');
   });
 
-  it('without a connection alerts, waits, and starts by itself when the connection comes', async () => {
-    const net = fakeNetInfo(offline);
+  it.each([
+    ['no connection', offline],
+    ['a network on which the news service does not answer', unreachable],
+  ])('with %s alerts, waits, and starts by itself when the connection comes', async (_case, report) => {
+    const net = fakeNetInfo(report);
     const { store } = await renderWithProviders(<Splash />, { navigation: false });
     expect(alert).toHaveBeenCalledWith(
       'No Internet Connection',
@@ -77,6 +84,7 @@ describe('Splash', () => {
     expect(store.getState().app.firstTime).toBe(true);
     expect(feeds.fetchPromotion).not.toHaveBeenCalled();
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    openSettings.mockClear();
     alert.mock.calls[0]?.[2]?.[0]?.onPress?.();
     expect(openSettings).toHaveBeenCalledTimes(1);
 
@@ -85,13 +93,18 @@ describe('Splash', () => {
     expect(leave).toHaveBeenCalledWith('Intro');
   });
 
-  it('does nothing while the connection is undetermined', async () => {
-    fakeNetInfo({ type: 'unknown', isConnected: null, isInternetReachable: null });
-    await renderWithProviders(<Splash />, { navigation: false });
+  it.each([
+    ['no report has come', { type: 'unknown', isConnected: null, isInternetReachable: null }, false],
+    ['the news service has not answered yet (the indicator shows)', checking, true],
+  ])('does nothing while %s', async (_case, report, indicator) => {
+    fakeNetInfo(report);
+    const { store } = await renderWithProviders(<Splash />, { navigation: false });
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(alert).not.toHaveBeenCalled();
     expect(leave).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(feeds.fetchPromotion).not.toHaveBeenCalled();
+    expect(store.getState().app.firstTime).toBe(true);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(indicator ? 1 : 0);
   });
 
   it('keeps a run going when the connection drops, and a second run reads the flag anew', async () => {
@@ -115,7 +128,7 @@ describe('Splash', () => {
     const buttons = () => (alert.mock.lastCall?.[2] ?? []).map((button) => button.text);
 
     it('opens the main screens on the bookmarks, and the run\'s work follows the connection, taking the reader nowhere', async () => {
-      const net = fakeNetInfo(offline);
+      const net = fakeNetInfo(unreachable);
       const view = await renderWithProviders(<Splash />, { navigation: false, preloadedState: saved });
       expect(buttons()).toEqual(['Settings', 'Okay', 'Read Offline']);
 
@@ -125,6 +138,8 @@ describe('Splash', () => {
       await view.unmount();
       expect(feeds.fetchPromotion).not.toHaveBeenCalled();
 
+      await net.report(checking);
+      expect(feeds.fetchPromotion).not.toHaveBeenCalled();
       await net.report(online);
       expect(feeds.fetchPromotion).toHaveBeenCalledTimes(1);
       expect(feeds.fetchAds).toHaveBeenCalledTimes(1);

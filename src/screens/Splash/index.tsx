@@ -23,5 +23,5 @@ export function Splash() {
     }
   }, [connected, dispatch, store]);
 
-  return <SplashView connected={connected === 'connected'} />;
+  return <SplashView connected={connected === 'connected' || connected === 'checking'} />;
 }

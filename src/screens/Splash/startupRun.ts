@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { connectedStateOf } from '@/monitors/useConnectedState';
 import { fetchAds, fetchListAds, fetchPromotion } from '@/services/feeds';
 import { drawMainUnderSplash, leaveSplash } from '@/services/startupNavigation';
 import type { AppDispatch } from '@/store';
@@ -28,14 +29,14 @@ export function startupRun(dispatch: AppDispatch, firstTime: boolean): void {
 }
 
 /**
- * For a reader who went on without a connection: the run's work starts once the platform
- * reports one, wherever the reader is by then, and takes them nowhere.
+ * For a reader who went on without a connection: the run's work starts once the app is
+ * connected, wherever the reader is by then, and takes them nowhere.
  */
 export function startupWhenConnected(dispatch: AppDispatch): void {
   let started = false;
   let unsubscribe: (() => void) | undefined;
-  unsubscribe = NetInfo.addEventListener(({ isConnected }) => {
-    if (started || isConnected !== true) return;
+  unsubscribe = NetInfo.addEventListener((report) => {
+    if (started || connectedStateOf(report) !== 'connected') return;
     started = true;
     unsubscribe?.();
     startupWork(dispatch);

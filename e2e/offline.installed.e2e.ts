@@ -133,3 +133,32 @@ test.describe('the installed web app', () => {
     await expect(page.getByRole('alertdialog', { name: 'No Internet Connection' })).toBeVisible();
   });
 });
+
+test.describe('the web app on a first visit, before its worker has taken over', () => {
+  test.use({ returning: false, serviceWorkers: 'block' });
+
+  test('loses the connection during the splash, and goes on to the introduction once it is back', async ({
+    page,
+    context,
+    allowConsole,
+  }) => {
+    allowConsole(OFFLINE_LOADS);
+    // The run has asked for the feeds when the connection goes.
+    await context.route('**/feeds/**', async (route) => {
+      await context.setOffline(true);
+      await route.continue();
+    });
+    await page.goto('/');
+    const alert = page.getByRole('alertdialog', { name: 'No Internet Connection' });
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    const failed = page.getByText('Something went wrong');
+    const intro = page.getByText('Step 1 of 3');
+    // The splash has let go: of the introduction, or of its failure to load.
+    await expect(intro.or(failed).first()).toBeVisible();
+
+    await context.unroute('**/feeds/**');
+    await context.setOffline(false);
+    await expect(intro).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+});

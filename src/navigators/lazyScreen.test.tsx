@@ -5,8 +5,11 @@ import { Text } from '@/components/Text/Text';
 import { allowConsole } from '@/test/consoleCheck';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { fakeNetInfo } from '@/test/fakeNetInfo';
+
 import { guardedScreen } from './guardedScreen';
 import { lazyScreen } from './lazyScreen';
+import { retryFailedScreens } from './screenRetries';
 
 jest.mock('@/services/log', () => ({ debugLog: jest.fn() }));
 jest.mock('@/services/navigation', () => ({ reset: jest.fn() }));
@@ -19,6 +22,8 @@ const drawn = (Screen: React.ComponentType<{ title: string }>) =>
 beforeEach(() => {
   // React reports the failed loads these cases make on the console as well.
   allowConsole(/chunk failed/);
+  // No failure of an earlier case waits for the connection.
+  retryFailedScreens();
 });
 
 describe('lazyScreen', () => {
@@ -74,6 +79,20 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     await drawn(Screen);
     await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again by itself once the connection that was lost returns', async () => {
+    const net = fakeNetInfo({ type: 'none', isConnected: false, isInternetReachable: false });
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    await drawn(Screen);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    await net.report({ type: 'wifi', isConnected: true, isInternetReachable: true });
     expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,7 @@
 import { type ComponentType, use } from 'react';
 
+import { screenCodeFailed } from './screenRetries';
+
 type Preloadable = {
   /** Loads the screen's code now; screens loaded this way draw at once when first shown. */
   preload: () => Promise<unknown>;
@@ -20,19 +22,13 @@ function settling<T>(promise: Promise<T>): Promise<T> {
 const fulfilled = <T,>(value: T): Promise<T> => Object.assign(Promise.resolve(value), { status: 'fulfilled', value });
 
 const all: Preloadable[] = [];
-const failed = new Set<() => void>();
-
-/** Lets the screens whose code failed to load try again the next time they are drawn. */
-export function retryFailedScreens(): void {
-  for (const forget of failed) forget();
-  failed.clear();
-}
 
 /**
  * A screen whose code loads when it is first needed: a chunk of its own in the web build, a
  * module evaluated on first use on phones. Until it has loaded, the nearest Suspense boundary
  * draws in its place; a failed load throws to the screen's error boundary and is tried again
- * once the reader asks for it there (`retryFailedScreens`). A failed load ahead of time is forgotten.
+ * when the connection returns or the reader asks for it there (`retryFailedScreens`). A failed
+ * load ahead of time is forgotten.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
@@ -56,7 +52,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     awaited ??= settling(
       preload().catch((error: unknown) => {
         failure = { error };
-        failed.add(() => {
+        screenCodeFailed(() => {
           failure = undefined;
           awaited = undefined;
         });

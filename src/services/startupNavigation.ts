@@ -7,6 +7,8 @@ export type StartupRoute = 'Main' | 'Intro';
 export type StartupNavigator = {
   /** Replaces the splash with the route; "Main" opens over it what the address names, if one is given. */
   leave: (route: StartupRoute, address?: string) => void;
+  /** Loads the code of the route's first screens; settles once it is in or could not be loaded. */
+  loadCode: (route: StartupRoute) => Promise<unknown>;
   /** Draws the main screens out of sight under the splash. */
   preloadMain: () => void;
 };
@@ -29,12 +31,22 @@ function setSplashShown(shown: boolean): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Leaves the splash for the route, at once or as soon as the navigation is drawn. */
+/** Starts loading the code of the route the splash will leave for, once the navigation is drawn. */
+export function loadStartupCode(route: StartupRoute): void {
+  withNavigator((drawn) => void drawn.loadCode(route));
+}
+
+/**
+ * Leaves the splash for the route as soon as the navigation is drawn and the route's code is in
+ * (or could not be loaded: its screen then says so, and loads it when the connection returns).
+ */
 export function leaveSplash(route: StartupRoute, address?: string): void {
   withNavigator((drawn) => {
-    drawn.leave(route, address);
-    // In the same drawing as the route that replaces it.
-    setSplashShown(false);
+    void drawn.loadCode(route).then(() => {
+      drawn.leave(route, address);
+      // In the same drawing as the route that replaces it.
+      setSplashShown(false);
+    });
   });
 }
 

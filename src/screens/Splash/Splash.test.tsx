@@ -19,6 +19,7 @@ jest.mock('@/services/feeds', () => ({
 const alert = jest.spyOn(Alert, 'alert');
 const leave = jest.spyOn(startupNavigation, 'leaveSplash').mockImplementation(() => undefined);
 const drawMain = jest.spyOn(startupNavigation, 'drawMainUnderSplash').mockImplementation(() => undefined);
+jest.spyOn(startupNavigation, 'loadStartupCode').mockImplementation(() => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Browser, Donate, IntroNotification, Live, News, Shop, SplashBackdrop, Video, ViewVideo } from '@/screens';
-import { mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
+import { heldLinkTarget, mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { navigatorDrawn, type StartupNavigator, type StartupRoute } from '@/services/startupNavigation';
 import { connectNewsService } from '@/store/newsService';
@@ -14,6 +14,7 @@ import { IntroNavigator } from './Intro';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { linking, stateFromAddress, useOpenedAddress } from './linking';
 import { navigationTheme } from './navigationTheme';
+import { savedArticleTarget } from './offlineTarget';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,9 +37,10 @@ const STARTUP_CODE: Record<StartupRoute, { preload: () => Promise<unknown> }[]> 
 };
 
 const startupNavigator: StartupNavigator = {
-  leave: (route, address) => {
-    if (address) openLinkTarget(stateFromAddress(address));
-    reset(route);
+  leave: reset,
+  readOffline: (saved) => {
+    openLinkTarget(savedArticleTarget(heldLinkTarget(), saved) ?? stateFromAddress('/bookmarks'));
+    reset('Main');
   },
   loadCode: (route) => Promise.allSettled(STARTUP_CODE[route].map((screen) => screen.preload())),
   preloadMain,

@@ -5,6 +5,7 @@ describe('leaving the splash', () => {
     let settle: () => void = () => undefined;
     const navigator: StartupNavigator = {
       leave: jest.fn(),
+      readOffline: jest.fn(),
       loadCode: jest.fn(() => new Promise<void>((resolve) => (settle = resolve))),
       preloadMain: jest.fn(),
     };
@@ -16,6 +17,6 @@ describe('leaving the splash', () => {
 
     settle();
     await new Promise(setImmediate);
-    expect(navigator.leave).toHaveBeenCalledWith('Intro', undefined);
+    expect(navigator.leave).toHaveBeenCalledWith('Intro');
   });
 });

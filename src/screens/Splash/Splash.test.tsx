@@ -20,11 +20,13 @@ const alert = jest.spyOn(Alert, 'alert');
 const leave = jest.spyOn(startupNavigation, 'leaveSplash').mockImplementation(() => undefined);
 const drawMain = jest.spyOn(startupNavigation, 'drawMainUnderSplash').mockImplementation(() => undefined);
 jest.spyOn(startupNavigation, 'loadStartupCode').mockImplementation(() => undefined);
+const leaveOffline = jest.spyOn(startupNavigation, 'leaveSplashOffline').mockImplementation(() => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
   alert.mockClear();
   leave.mockClear();
+  leaveOffline.mockClear();
   drawMain.mockClear();
   jest.mocked(feeds.fetchPromotion).mockClear();
   jest.mocked(feeds.fetchAds).mockClear();
@@ -125,16 +127,24 @@ describe('Splash', () => {
 
   describe('"Read Offline"', () => {
     const returning = { ...appInitialState, firstTime: false };
-    const saved = { app: returning, bookmark: { articles: [makeArticle()], videos: [] } };
+    const [bookmarked, read] = [makeArticle(), makeArticle()];
+    const saved = {
+      app: returning,
+      bookmark: { articles: [bookmarked], videos: [] },
+      history: { articles: [read], videos: [], positions: [] },
+    };
     const buttons = () => (alert.mock.lastCall?.[2] ?? []).map((button) => button.text);
 
-    it('opens the main screens on the bookmarks, and the run\'s work follows the connection, taking the reader nowhere', async () => {
+    it('leaves for what the library holds, and the run\'s work follows the connection, taking the reader nowhere', async () => {
       const net = fakeNetInfo(unreachable);
       const view = await renderWithProviders(<Splash />, { navigation: false, preloadedState: saved });
       expect(buttons()).toEqual(['Settings', 'Okay', 'Read Offline']);
 
       await act(async () => alert.mock.lastCall?.[2]?.[2]?.onPress?.());
-      expect(leave.mock.calls).toEqual([['Main', '/bookmarks']]);
+      expect(leave).not.toHaveBeenCalled();
+      const [lookUp] = leaveOffline.mock.calls.map(([find]) => find);
+      // The saved article the app was opened at opens, bookmarked or read.
+      expect([bookmarked, read, makeArticle()].map((article) => lookUp?.(article.newsid))).toEqual([bookmarked, read, undefined]);
       // As leaving it does in the app, the splash goes.
       await view.unmount();
       expect(feeds.fetchPromotion).not.toHaveBeenCalled();
@@ -149,7 +159,8 @@ describe('Splash', () => {
       await net.report(online);
       await act(async () => jest.advanceTimersByTime(10_000));
       expect(feeds.fetchPromotion).toHaveBeenCalledTimes(1);
-      expect(leave.mock.calls).toEqual([['Main', '/bookmarks']]);
+      expect(leave).not.toHaveBeenCalled();
+      expect(leaveOffline).toHaveBeenCalledTimes(1);
     });
 
     it.each([

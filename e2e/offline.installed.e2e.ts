@@ -96,6 +96,31 @@ test.describe('the installed web app', () => {
     expect(loads).toEqual([]);
   });
 
+  test('opened offline at a saved article\'s address, "Read Offline" opens that article', async ({
+    page,
+    context,
+    standIn,
+    allowConsole,
+  }) => {
+    const [first] = await standIn.json<ArticleRecord[]>('/news/json/page1.json');
+    if (!first?.fulltext) throw new Error('the stand-in list changed');
+    await openMainScreens(page);
+    await untilInstalled(page);
+    await visible(page.locator('[role="button"][aria-label="Bookmark"]')).first().click();
+    await waitForPersisted(page, (s) => bookmarked(s).some((a) => a.newsid === first.newsid));
+
+    allowConsole(OFFLINE_LOADS);
+    allowConsole(UNKEPT_NEWS);
+    await cutNetwork(context);
+    await page.goto(`/article/${first.newsid}`);
+    const alert = page.getByRole('alertdialog', { name: 'No Internet Connection' });
+    await alert.getByRole('button', { name: 'Read Offline' }).click();
+    const headline = decodeRefs(first.title);
+    await expect(visible(page.getByRole('heading', { name: headline, exact: true }))).toBeVisible();
+    await expect(visible(page.getByText(opening(first), { exact: false })).first()).toBeVisible();
+    await expect(visible(page.getByRole('heading', { name: 'Bookmarks', exact: true }))).toHaveCount(0);
+  });
+
   test('takes a new export at the next start, and starts offline on it', async ({
     page,
     context,

@@ -42,5 +42,7 @@ watchConsole([
   // React Native's list draws its rows in batches on a timer of its own, which no test can wrap
   // in act(); a test that has found what it looks for need not wait for the last batch.
   /^An update to VirtualizedList inside a test was not wrapped in act\(/,
+  // Redux Toolkit's development checks say when they ran slowly: that measures a busy machine.
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
 ]);
 afterEach(endConsoleCheck);

@@ -202,6 +202,26 @@ test.describe('news feed', () => {
     expect(await newsRequests(standIn), 'the list was kept, not read again').not.toContain('/news/json/page1.json');
   });
 
+  test('loads a page that failed for want of a connection by itself once the connection is back', async ({
+    page,
+    context,
+    standIn,
+    allowConsole,
+  }) => {
+    allowConsole(OFFLINE_LOADS);
+    await openFeed(page);
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection').filter({ visible: true })).toBeVisible();
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/news/json/politics1.json'));
+    await page.getByRole('tab', { name: 'Politics' }).click();
+    await failed;
+
+    await context.setOffline(false);
+    await standIn.waitForRequest('/news/json/politics1.json');
+    await expect(firstRow(page)).toBeVisible();
+    await expect(page.getByText('The articles could not be loaded')).toHaveCount(0);
+  });
+
   test.describe('in dark mode', () => {
     test.use({ colorScheme: 'dark' });
 

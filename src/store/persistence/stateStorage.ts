@@ -243,12 +243,9 @@ export function createStateStorage(device: DeviceStorage, options: Options) {
     const { state = {}, problems, unread, dropped } = options.restoreLegacy(raw);
     adoptAll(state);
     if (problems.length > 0) debugLog(`Saved state not read in full: ${problems.join('; ')}`);
-    // The entry itself is its own copy when none of it could be trusted.
-    if ('entry' in unread) legacy = 'keep';
-    else {
-      legacy = Object.keys(unread).length > 0 ? 'keep' : 'remove';
-      if (legacy === 'keep') aside = { [LEGACY_KEY]: unread };
-    }
+    // The old entry stays until what could not be read of it is set aside.
+    legacy = Object.keys(unread).length > 0 ? 'keep' : 'remove';
+    if (legacy === 'keep') aside = { [LEGACY_KEY]: unread };
     if (dropped.article + dropped.video > 0) options.onDropped(dropped);
     return state;
   }

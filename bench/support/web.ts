@@ -4,9 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { ROOT_KEY } from '../../e2e/support/persisted';
 import { PHONE } from '../../e2e/support/settings';
-import { currentEntry } from './entries';
+import { currentEntry, type SavedEntry } from './entries';
 import { localEnv } from '../../scripts/local-env.mjs';
 import { run } from '../../scripts/proc.mjs';
 import { startStandIn, type StandIn } from '../../stand-in/src/server';
@@ -85,12 +84,14 @@ export async function readerPage(
     entry = currentEntry(),
     cpuSlowdown = 1,
     origin = BENCH_ORIGIN,
-  }: { entry?: string | null; cpuSlowdown?: number; origin?: string } = {},
+  }: { entry?: SavedEntry | null; cpuSlowdown?: number; origin?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE });
   const other = await context.newPage();
   await other.goto(`${origin}/info/about`);
-  if (entry !== null) await other.evaluate(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
+  if (entry !== null) {
+    await other.evaluate((keys) => Object.entries(keys).forEach(([key, value]) => localStorage.setItem(key, value)), entry);
+  }
   await other.close();
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {

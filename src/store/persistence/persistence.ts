@@ -7,6 +7,7 @@ import type { Sections, StateStorage } from './stateStorage';
 
 // What another window wrote is taken in once its burst of writes has arrived.
 const OUTSIDE_GATHER_MS = 30;
+const WRITE_SLICE_MS = 8;
 
 type Store = { getState(): unknown; dispatch(action: unknown): unknown; subscribe(listener: () => void): () => void };
 
@@ -25,16 +26,26 @@ export function persistStore(store: Store, storage: StateStorage, throttleMs: nu
     if (merged) store.dispatch(savedStateMerged(merged));
   };
 
+  /** Writes everything pending at once. */
   function flush() {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    merge(storage.write());
+    merge(storage.write().merged);
+  }
+
+  // A gathered write that is large (the first after moving from the old entry) goes in slices, so
+  // that the screen keeps drawing.
+  function writeSlice() {
+    timer = undefined;
+    const { merged, more } = storage.write(WRITE_SLICE_MS);
+    merge(merged);
+    if (more) timer ??= setTimeout(writeSlice, 0);
   }
 
   function changed() {
     if (!storage.observe(store.getState() as Sections)) return;
     if (throttleMs === 0) flush();
-    else timer ??= setTimeout(flush, throttleMs);
+    else timer ??= setTimeout(writeSlice, throttleMs);
   }
 
   function takeOutside() {

@@ -326,8 +326,9 @@ export function createStateStorage(device: DeviceStorage, options: Options) {
     return !(isRemoved(stored) && (mine === undefined || isRemoved(mine)));
   }
 
-  function writeEntries(touched: Set<(typeof lists)[number]>) {
+  function writeEntries(touched: Set<(typeof lists)[number]>, until: number) {
     for (const [key, { list, id }] of pendingEntries) {
+      if (performance.now() > until) return;
       if (held.has(key)) continue;
       const slot = lists.find((candidate) => candidate.list === list);
       const mine = slot?.known.get(id);
@@ -379,30 +380,33 @@ export function createStateStorage(device: DeviceStorage, options: Options) {
       return pendingEntries.size > 0 || pendingSections.size > 0 || (!versionWritten && legacy !== 'none');
     },
     /**
-     * Writes what changed. Returns the lists in which another window's later change won, to be
-     * taken into the store.
+     * Writes what changed, for at most `sliceMs` when given (`more` then says whether some is
+     * left). `merged` holds the lists in which another window's later change won, to be taken
+     * into the store.
      */
-    write(): Sections | undefined {
+    write(sliceMs = Infinity): { merged: Sections | undefined; more: boolean } {
       const touched = new Set<(typeof lists)[number]>();
+      const until = performance.now() + sliceMs;
       try {
         setAside();
         try {
           writeSections();
-          writeEntries(touched);
+          writeEntries(touched, until);
         } catch (error) {
           // The old entry is no longer needed once what it held is in memory and its unread parts are set aside.
           if (legacy !== 'remove') throw error;
           device.remove(LEGACY_KEY);
           legacy = 'none';
           writeSections();
-          writeEntries(touched);
+          writeEntries(touched, until);
         }
         finishMove();
         failing = false;
       } catch (error) {
         failed(error);
       }
-      return touched.size > 0 ? mergedLists(touched) : undefined;
+      const more = !failing && [...pendingEntries.keys()].some((key) => !held.has(key));
+      return { merged: touched.size > 0 ? mergedLists(touched) : undefined, more };
     },
     /** Takes in what another window wrote under `keys` (every key when null), as the sections to merge. */
     takeOutside(keys: string[] | null): Sections | undefined {

@@ -1,4 +1,4 @@
-import { isPlainObject, toArticleRecord, type ArticleRecord, type VideoRecord } from '@/services/records';
+import { ARTICLE_TEXT_MEMBERS, isPlainObject, toArticleRecord, type ArticleRecord, type VideoRecord } from '@/services/records';
 
 import type { ReadingPosition } from '../history';
 
@@ -9,6 +9,14 @@ const asText = (value: unknown): string | undefined =>
 
 /** A saved article as the app can show it: its texts narrowed as a service answer's; null without a `newsid`. */
 export function toStoredArticle(value: unknown): ArticleRecord | null {
+  // Most saved records are already in shape: those are kept as read, with no copy.
+  if (
+    isPlainObject(value) &&
+    ARTICLE_TEXT_MEMBERS.every((member) => typeof value[member] === 'string') &&
+    (value.message === undefined || typeof value.message === 'string')
+  ) {
+    return value.newsid !== '' ? (value as ArticleRecord) : null;
+  }
   const record = toArticleRecord(value);
   return record && record.newsid !== '' ? record : null;
 }

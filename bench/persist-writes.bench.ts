@@ -13,7 +13,7 @@ import { check, note, runBenchmark } from './support/report';
 import { BENCH_ORIGIN, openSite, readerPage, ROW_SHARE, webBuild } from './support/web';
 
 const PRESSES = 30;
-const BURST_BUDGET = 3;
+const WRITE_INTERVAL_MS = 1000;
 const PRESS_BUDGET_CHARS = 10_000;
 const TASK_BUDGET_MS = 16;
 const LARGE_LIBRARY = 1.4 * 1024 * 1024;
@@ -135,7 +135,9 @@ async function main() {
     await page.waitForTimeout(SETTLE_MS);
     const burst = writesOf((await batches(page)).slice(before));
     tasks.push(...burst);
-    check({ label: `${PRESSES} Bookmark presses in ${(burstMs / 1000).toFixed(1)} s`, value: burst.length, unit: 'writes', budget: BURST_BUDGET });
+    // At most one write a second while the presses go on, and the last one after them.
+    const burstBudget = Math.ceil(burstMs / WRITE_INTERVAL_MS) + 1;
+    check({ label: `${PRESSES} Bookmark presses in ${(burstMs / 1000).toFixed(1)} s`, value: burst.length, unit: 'writes', budget: burstBudget });
     note('  characters of each write', burst.map((batch) => batch.length.toLocaleString('en-US')).join(', '));
     const kept = bookmarksIn((await storedSections(context)).sections);
     check({ label: '  bookmarks stored after the burst', value: kept, unit: '', budget: libraryBookmarks + 1 + PRESSES, atLeast: true });

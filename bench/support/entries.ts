@@ -49,7 +49,8 @@ export function largeLibrary(bytes: number): Sections {
   const articles = [];
   const videos = [];
   let sections: Sections = {};
-  for (let n = 0; entrySize(legacyEntry(sections)) < bytes; n += 1) {
+  let size = 0;
+  for (let n = 0; size < bytes; n += 1) {
     const fulltext = Array.from({ length: 30 }, (_, i) => paragraph(i)).join('');
     articles.push(makeArticle({ newsid: `big${n}`, title: `Stored story ${n}`, fulltext }));
     videos.push(makeVideo());
@@ -64,6 +65,7 @@ export function largeLibrary(bytes: number): Sections {
           positions: read.slice(0, 50).map(({ newsid }, i) => ({ newsid, progress: (i % 10) / 10 })),
         },
       };
+      size = entrySize(legacyEntry(sections));
     }
   }
   return sections;

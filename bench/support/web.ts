@@ -74,9 +74,9 @@ export async function openSite(staticDir: string): Promise<BenchSite> {
 
 /**
  * A fresh phone-sized page of `origin` whose stored entry starts as `entry` (a returning reader's
- * by default). Another page of the origin (one of the stand-in's own, not the app) opens and closes
- * first and stores the entry, so that storing it costs the app's loading nothing; a page opened
- * without an entry comes the same way, so that both are measured alike.
+ * by default), stored before any page opens, so that storing it costs the app's loading nothing.
+ * Another page of the origin (one of the stand-in's own, not the app) opens and closes first, as
+ * it always has, so that figures stay comparable.
  */
 export async function readerPage(
   browser: Browser,
@@ -86,12 +86,11 @@ export async function readerPage(
     origin = BENCH_ORIGIN,
   }: { entry?: SavedEntry | null; cpuSlowdown?: number; origin?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE });
+  // The context starts with the entry stored, which another page's writes would reach only a moment later.
+  const localStorage = Object.entries(entry ?? {}).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({ viewport: PHONE, storageState: { cookies: [], origins: [{ origin, localStorage }] } });
   const other = await context.newPage();
   await other.goto(`${origin}/info/about`);
-  if (entry !== null) {
-    await other.evaluate((keys) => Object.entries(keys).forEach(([key, value]) => localStorage.setItem(key, value)), entry);
-  }
   await other.close();
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {

@@ -5,7 +5,7 @@
 import type { Browser } from 'playwright-core';
 
 import { buildBlankApp, BLANK_TARGET } from './support/blankApp';
-import { largeEntry } from './support/entries';
+import { entrySize, largeEntry } from './support/entries';
 import { check, median, note, runBenchmark } from './support/report';
 import { BENCH_ORIGIN, openSite, readerPage, ROW_SHARE, webBuild } from './support/web';
 
@@ -103,7 +103,7 @@ async function main() {
     const blankSlow = median(blankRuns.slow);
     // The budget holds where a blank app draws in BLANK_REFERENCE_MS; it scales with this machine.
     const budget = BUDGET_MS * (blankPlain / BLANK_REFERENCE_MS);
-    const large = `${(big.length / 1024 / 1024).toFixed(2)} MB stored`;
+    const large = `${(entrySize(big) / 1024 / 1024).toFixed(2)} MB stored`;
     const beside = (ms: number, base: number) => `blank app ${base.toFixed(0)} ms, ×${(ms / base).toFixed(1)}`;
 
     console.log(`start-up, 390x844 headless Chromium, median of ${RUNS}: navigation start → first article row − ${SPLASH_WAIT_MS} ms`);

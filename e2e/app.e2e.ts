@@ -102,13 +102,14 @@ test.describe('start-up with an unreadable stored entry', () => {
   test('starts from initial values when the stored entry is unreadable, keeping the text aside', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText(INTRO_HEADING)).toBeVisible();
-    const aside = await page.evaluate((prefix) => {
-      const keys = Object.keys(localStorage).filter((k) => k.startsWith(`${prefix}root.unreadable.`));
-      return keys.map((k) => localStorage.getItem(k));
-    }, STORAGE_PREFIX);
-    expect(aside).toEqual([corrupt]);
+    const aside = () =>
+      page.evaluate((prefix) => {
+        const keys = Object.keys(localStorage).filter((k) => k.startsWith(`${prefix}state.unread.`));
+        return keys.map((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown);
+      }, STORAGE_PREFIX);
+    await expect.poll(aside).toEqual([{ root: { entry: corrupt } }]);
     const persisted = await readPersisted(page);
     expect((persisted?.bookmark as { articles: unknown[] }).articles).toEqual([]);
-    expect(await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY)).not.toBe(corrupt);
+    expect(await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY)).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
-import { REHYDRATE } from 'redux-persist';
 
 import { isNetworkUsable } from '@/monitors/networkRule';
 import { newsApi } from '@/services/api';
@@ -13,6 +12,7 @@ import { connectivityReported, type ConnectivityReport } from './connectivity';
 import { addArticleHistory } from './history';
 import type { AppDispatch, RootState } from './index';
 import { articleCompleted } from './libraryActions';
+import { savedStateMerged } from './persistence/savedStateMerged';
 
 /** The pictures of everything bookmarked. */
 const bookmarkedPictures = ({ bookmark }: RootState): string[] =>
@@ -117,7 +117,8 @@ export function createLibraryListeners() {
   });
 
   listen({
-    matcher: isAnyOf(connectivityReported, (action): action is { type: typeof REHYDRATE } => action.type === REHYDRATE),
+    // Bookmarks another window saved may need completing too.
+    matcher: isAnyOf(connectivityReported, savedStateMerged),
     effect: (action, { getState, dispatch }) => {
       if (connectivityReported.match(action)) lastReport = action.payload;
       const state = getState();

@@ -6,6 +6,7 @@ import type { ArticleRecord } from '@/services/records';
 import { convertSymbolsFromCode, onShare } from '@/services/share';
 import { addArticleBookmark } from '@/store/bookmark';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { holdsKey } from '@/store/libraryLists';
 
 import { openArticle } from './openArticle';
 
@@ -13,9 +14,7 @@ import { openArticle } from './openArticle';
 export function useArticleRow(article: ArticleRecord, onPress?: (article: ArticleRecord) => void) {
   const { newsid } = article;
   const dispatch = useAppDispatch();
-  const bookmarked = useAppSelector((state) =>
-    state.bookmark.articles.some((entry) => entry.newsid === newsid),
-  );
+  const bookmarked = useAppSelector((state) => holdsKey(state.bookmark.articles, 'newsid', newsid));
   const press = useCallback(() => {
     if (onPress) onPress(article);
     else void openArticle(article);

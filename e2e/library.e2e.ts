@@ -259,7 +259,9 @@ test.describe('promotions carousel', () => {
   test.describe('where the reader asks for less motion', () => {
     test.use({ reducedMotion: 'reduce' });
 
-    test('does not move on by itself, and the controls move it without sliding', async ({ page, checkpoint }) => {
+    test('does not move on by itself, and the controls move it without sliding', async ({ page, checkpoint, allowConsole }) => {
+      // Reanimated (the drawer's and the swipeable rows' library) notes the setting in development builds.
+      allowConsole(/\[Reanimated\] Reduced motion setting is enabled on this device/);
       const shown = await openPromotions(page);
       await page.clock.runFor(30_000);
       await shown(1);

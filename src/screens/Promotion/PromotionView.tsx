@@ -31,7 +31,8 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
         onPress={() => onOpen(item)}
         style={styles.fill}
       >
-        <CustomImage source={item.image ? { uri: item.image } : undefined} style={styles.fill} />
+        {/* Not dragged off as a picture by a mouse swiping the carousel. */}
+        <CustomImage source={item.image ? { uri: item.image } : undefined} style={styles.fill} draggable={false} />
       </Pressable>
     ),
     [onOpen, styles],

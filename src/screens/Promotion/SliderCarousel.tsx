@@ -80,7 +80,11 @@ export function SliderCarousel<Item>({
     return () => clearTimeout(timer);
   }, [motion, running, shownSlot, autoplayInterval]);
 
-  const pointer = Platform.OS === 'web' ? { onPointerEnter: () => setHovered(true), onPointerLeave: () => setHovered(false) } : {};
+  // A pointer already resting where the carousel appears sends no enter: a move over it counts too.
+  const pointer =
+    Platform.OS === 'web'
+      ? { onPointerEnter: () => setHovered(true), onPointerMove: () => setHovered(true), onPointerLeave: () => setHovered(false) }
+      : {};
   const control = (label: string, icon: keyof typeof Images.icons, onPress: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control}>
       <Image source={Images.icons[icon]} style={[styles.icon, { tintColor: Colors.white }]} />

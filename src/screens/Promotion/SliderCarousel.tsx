@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Concealed } from '@/components/Concealed/Concealed';
@@ -73,6 +73,20 @@ export function SliderCarousel<Item>({
     return () => position.removeListener(id);
   }, [position, onProgressChange]);
 
+  // In the browser a mouse released after a swipe clicks what it let go over: that is no tap.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const onClick = (event: Event) => {
+      if (!motion.takeSwipe()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', onClick, true);
+    return () => node.removeEventListener('click', onClick, true);
+  }, [motion]);
+
   const running = autoplay && !paused && !focused && !hovered && count > 1;
   useEffect(() => {
     if (!running) return undefined;
@@ -93,6 +107,7 @@ export function SliderCarousel<Item>({
 
   return (
     <View
+      ref={frame}
       testID={testID}
       style={[styles.frame, { width, height }]}
       onFocus={() => setFocused(true)}

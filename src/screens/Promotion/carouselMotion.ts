@@ -22,6 +22,8 @@ export type CarouselMotion = {
   configure(settings: MotionSettings): void;
   /** Moves by `step` items from where the carousel is heading. */
   step(step: number): void;
+  /** True once after a swipe: the click that a mouse's release makes then is no tap. */
+  takeSwipe(): boolean;
 };
 
 /** The carousel's position in items, moved by steps and by swipes; `onSlot` hears of the slot it heads for. */
@@ -31,6 +33,7 @@ export function createCarouselMotion(onSlot: (slot: number) => void): CarouselMo
   let target = 0;
   let dragStart = 0;
   let animation: Animated.CompositeAnimation | null = null;
+  let swiped = false;
 
   const moveTo = (next: number) => {
     const { count, loop, slots, reduced, duration } = settings;
@@ -49,6 +52,11 @@ export function createCarouselMotion(onSlot: (slot: number) => void): CarouselMo
   };
 
   const release = (dx: number, vx: number) => {
+    // The click comes straight after the release, before any timer; a touch makes none.
+    swiped = true;
+    setTimeout(() => {
+      swiped = false;
+    }, 0);
     const moved = -dx / settings.width;
     const step = moved > SWIPE_SHARE || -vx > FLICK ? 1 : moved < -SWIPE_SHARE || vx > FLICK ? -1 : 0;
     moveTo(dragStart + step);
@@ -57,6 +65,7 @@ export function createCarouselMotion(onSlot: (slot: number) => void): CarouselMo
   const pan = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 1.5,
     onPanResponderGrant: () => {
+      swiped = false;
       animation?.stop();
       dragStart = target;
     },
@@ -73,5 +82,10 @@ export function createCarouselMotion(onSlot: (slot: number) => void): CarouselMo
       settings = next;
     },
     step: (by) => moveTo(target + by),
+    takeSwipe: () => {
+      const was = swiped;
+      swiped = false;
+      return was;
+    },
   };
 }

@@ -2,3 +2,4 @@ export { useConnectedState, watchConnectedState, type ConnectedState } from './u
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { useNetworkState } from './useNetworkState';
 export { useOrientation, type OrientationName } from './useOrientation';
+export { useReducedMotion } from './useReducedMotion';

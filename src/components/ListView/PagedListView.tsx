@@ -18,7 +18,7 @@ export type PagedListTexts = {
 };
 
 type Props<Row> = Omit<PagedList<unknown>, 'items'> &
-  Pick<ListViewProps<Row>, 'rows' | 'renderRow'> & {
+  Pick<ListViewProps<Row>, 'rows' | 'renderRow' | 'rowKind'> & {
     texts: PagedListTexts;
     /** Shown in place of a list without rows. */
     empty?: React.ReactElement;
@@ -29,7 +29,7 @@ type Props<Row> = Omit<PagedList<unknown>, 'items'> &
 const FAILED_MESSAGE = 'Something went wrong while loading. Please try again in a moment.';
 
 /** A paged list as it stands: the first page loading or failed, or the rows with a failed load beside them. */
-export function PagedListView<Row>({ rows, renderRow, loading, failed, refresh, loadmore, retry, texts, empty, above }: Props<Row>) {
+export function PagedListView<Row>({ rows, renderRow, rowKind, loading, failed, refresh, loadmore, retry, texts, empty, above }: Props<Row>) {
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -46,6 +46,7 @@ export function PagedListView<Row>({ rows, renderRow, loading, failed, refresh, 
       <ListView
         rows={rows}
         renderRow={renderRow}
+        rowKind={rowKind}
         refresh={refresh}
         loadmore={loadmore}
         header={failed === 'refresh' ? failedRow(texts.refreshFailed) : undefined}

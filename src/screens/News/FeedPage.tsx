@@ -20,6 +20,8 @@ const renderRow = (row: Row) => {
   return <AdSlot ad={row.ad} />;
 };
 
+const kindOfRow = (row: Row) => row.kind;
+
 const TEXTS: PagedListTexts = {
   loading: 'Loading articles',
   failed: 'The articles could not be loaded',
@@ -34,5 +36,5 @@ export const FeedPage = React.memo(function FeedPage({ items, ...paging }: Paged
   const rows = useMemo(() => buildFeedRows(items, listAds), [items, listAds]);
 
   if (!online) return <NoInternetConnection />;
-  return <PagedListView rows={rows} renderRow={renderRow} texts={TEXTS} {...paging} />;
+  return <PagedListView rows={rows} renderRow={renderRow} rowKind={kindOfRow} texts={TEXTS} {...paging} />;
 });

@@ -74,7 +74,7 @@ export function SliderCarousel<Item>({
   }, [position, onProgressChange]);
 
   // In the browser a mouse released after a swipe clicks what it let go over: that is no tap.
-  const frame = useRef<View>(null);
+  const frame = useRef<React.ComponentRef<typeof View>>(null);
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;

@@ -50,7 +50,7 @@ export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsI
         </View>
         <ActionLine text={row.hasDate ? row.date : undefined} />
       </Pressable>
-      <ActionButtons bookmarked={row.bookmarked} onBookmark={row.toggleBookmark} onShare={row.share} />
+      <ActionButtons subject={row.subject} bookmarked={row.bookmarked} onBookmark={row.toggleBookmark} onShare={row.share} />
     </View>
   );
 });

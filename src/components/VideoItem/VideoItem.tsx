@@ -26,6 +26,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
   const dispatch = useAppDispatch();
   const bookmarked = useAppSelector((state) => state.bookmark.videos.some((v) => v.url === url));
   const headline = useMemo(() => convertSymbolsFromCode(title ?? ''), [title]);
+  const subject = headline || url || 'Untitled video';
 
   // An entry recorded for a page without usable meta tags has no address: nothing to open or bookmark.
   const handlePress = useCallback(() => {
@@ -45,7 +46,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={headline ? rowLabel(headline, url) : url || 'Untitled video'}
+        accessibilityLabel={headline ? rowLabel(headline, url) : subject}
         onPress={handlePress}
       >
         <Stroke />
@@ -59,7 +60,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
         </View>
         <ActionLine text={url ?? ''} numberOfLines={1} textStyle={styles.url} />
       </Pressable>
-      <ActionButtons bookmarked={bookmarked} onBookmark={handleBookmark} onShare={handleShare} />
+      <ActionButtons subject={subject} bookmarked={bookmarked} onBookmark={handleBookmark} onShare={handleShare} />
     </View>
   );
 }

@@ -7,6 +7,9 @@ import { openExternalUrl } from '@/services/externalLinks';
 import type { Theme } from '@/theme/types';
 
 import { bodyLinkTarget } from './bodyLink';
+import { LIST_RENDERERS } from './bodyLists';
+import { BODY_MODELS } from './bodyModels';
+import { BodyPicture } from './BodyPicture';
 
 // The text can be selected and copied.
 const TEXT_PROPS: TextProps = { allowFontScaling: false, selectable: true };
@@ -23,6 +26,8 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
+const RENDERERS = { ...LIST_RENDERERS, img: BodyPicture };
+
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - BODY_PADDING;
 
 type Props = { document: Document; width: number; fontScale: number; theme: Theme };
@@ -37,6 +42,8 @@ function ArticleHtmlView({ document, width, fontScale, theme }: Props) {
       contentWidth={width}
       tagsStyles={tagsStyles}
       renderersProps={RENDERERS_PROPS}
+      renderers={RENDERERS}
+      customHTMLElementModels={BODY_MODELS}
       defaultTextProps={TEXT_PROPS}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
     />

@@ -35,6 +35,7 @@ const PAIRS: Pair[] = [
   ['SHOPNOW', (t) => t.Colors.white, (t) => t.Colors.OrangeLight, TEXT],
   ['SUBSCRIBE', (t) => t.plainButtonText, (t) => t.plainButtonBackground, TEXT],
   ['swipe "Delete"', (t) => t.Colors.white, (t) => t.destructive, TEXT],
+  ['what is wrong with a field', (t) => t.errorText, (t) => t.pageBackground, TEXT],
   ['sign-up field text', (t) => t.fieldText, (t) => t.fieldBackground, TEXT],
   ['sign-up field placeholder', (t) => t.fieldPlaceholder, (t) => t.fieldBackground, TEXT],
   ['search field text', (t) => t.searchFieldText, (t) => t.searchFieldBackground, TEXT],

@@ -17,6 +17,8 @@ const Fixed = {
   // The search field's placeholder on its dark grey: 4.9:1.
   darkSearchPlaceholder: '#ababab',
   lightSegmentTrack: '#EEEEF0',
+  lightErrorText: '#c62828',
+  darkErrorText: '#ff8a80',
   darkSegmentTrack: '#1C1C1F',
 } as const;
 
@@ -63,6 +65,7 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
       searchFieldPlaceholder: Fixed.darkSearchPlaceholder,
       bandBackground: Fixed.black,
       alert: AlertColors.dark,
+      errorText: Fixed.darkErrorText,
     };
   }
   return {
@@ -86,5 +89,6 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
     searchFieldPlaceholder: Colors.textGray600,
     bandBackground: Colors.textGray200,
     alert: AlertColors.light,
+    errorText: Fixed.lightErrorText,
   };
 }

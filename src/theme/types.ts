@@ -134,6 +134,8 @@ export type ThemeRoles = {
   indicatorDot: string;
   /** Buttons that remove something. */
   destructive: string;
+  /** What is wrong with a form's field, said beside it on the page. */
+  errorText: string;
   /** The in-page alert of the web build, drawn as the system draws it in the mode. */
   alert: AlertPalette;
 };

@@ -6,6 +6,7 @@ import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
 import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
 import { rowLabel } from '@/components/RowActions/rowLabel';
+import { useNarrowRow } from '@/components/RowActions/useNarrowRow';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { VideoRecord } from '@/services/records';
@@ -24,6 +25,7 @@ type Props = VideoRecord & { onPress?: () => void };
 function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const narrow = useNarrowRow();
   const bookmarked = useAppSelector((state) => state.bookmark.videos.some((v) => v.url === url));
   const headline = useMemo(() => convertSymbolsFromCode(title ?? ''), [title]);
   const subject = headline || url || 'Untitled video';
@@ -51,7 +53,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
       >
         <Stroke />
         <Spacing height={10} />
-        <View style={styles.line}>
+        <View style={[styles.line, narrow && styles.stacked]}>
           <Text style={styles.title} numberOfLines={3}>
             {headline}
             {WORD_BREAK}
@@ -72,5 +74,6 @@ const useStyles = makeStyles(({ Fonts, pageBackground }) => ({
   line: { flexDirection: 'row', marginHorizontal: 16 },
   title: { ...Fonts.textTiny, fontWeight: 'bold', flex: 1, paddingRight: 10 },
   picture: { width: 90, height: 90 },
+  stacked: { flexDirection: 'column', rowGap: 10 },
   url: { width: '60%' },
 }));

@@ -36,6 +36,8 @@ type Props = { document: Document; width: number; fontScale: number; theme: Them
 function ArticleHtmlView({ document, width, fontScale, theme }: Props) {
   const source = useMemo(() => ({ dom: document, baseUrl: `${DOMAIN_HOST}/` }), [document]);
   const tagsStyles = useMemo(() => makeTagsStyles(theme, fontScale), [theme, fontScale]);
+  // The size that sizes given in em (the headings', the lists') are measured in: the body's.
+  const emSize = bodyFontSize(theme) * fontScale;
   return (
     <RenderHtml
       source={source}
@@ -46,14 +48,17 @@ function ArticleHtmlView({ document, width, fontScale, theme }: Props) {
       customHTMLElementModels={BODY_MODELS}
       defaultTextProps={TEXT_PROPS}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
+      emSize={emSize}
     />
   );
 }
 
+const bodyFontSize = (theme: Theme) => StyleSheet.flatten(theme.Fonts.textSmall)?.fontSize ?? 16;
+
 function makeTagsStyles(theme: Theme, fontScale: number): MixedStyleRecord {
   const small = StyleSheet.flatten(theme.Fonts.textSmall);
   return {
-    body: { whiteSpace: 'normal', color: small?.color, fontSize: (small?.fontSize ?? 16) * fontScale },
+    body: { whiteSpace: 'normal', color: small?.color, fontSize: bodyFontSize(theme) * fontScale },
     a: {
       color: theme.link,
       fontWeight: 'bold',

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { articleFile, openArticle } from './readerSteps';
 import { expect, test } from './support/fixtures';
 import type { StandInClient } from './support/standIn';
-import { holdsFor, untilStill } from './support/waits';
+import { untilStill } from './support/waits';
 
 const TOKEN = process.env.EXPO_PUBLIC_SUBSCRIBE_FORM_TOKEN ?? '0123456789abcdef0123456789abcdef';
 

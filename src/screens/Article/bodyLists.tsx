@@ -5,9 +5,11 @@ import { LIST_ROLE, markList, markListItem } from '@/components/ListView/listRol
 
 // The renderer draws lists as plain views: without their roles their items and the paragraph
 // after them are read as one run of text.
-const withRole =
-  (marks: ViewProps & { ref: (node: unknown) => void }): CustomBlockRenderer =>
-  ({ InternalRenderer, ...props }) => <InternalRenderer {...props} viewProps={{ ...props.viewProps, ...marks }} />;
+function withRole(marks: ViewProps & { ref: (node: unknown) => void }): CustomBlockRenderer {
+  return function MarkedList({ InternalRenderer, ...props }) {
+    return <InternalRenderer {...props} viewProps={{ ...props.viewProps, ...marks }} />;
+  };
+}
 
 const list = withRole({ ...LIST_ROLE, ref: markList });
 

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { goBack, navigate } from '@/services/navigation';
 import { Routes } from '@/services/routes';
@@ -9,9 +9,7 @@ import { makeStyles, pressBox, useTheme } from '@/theme';
 import { SubscriptionModal } from '../Subscription/SubscriptionModal';
 import { Text } from '../Text/Text';
 import { HeaderBar } from './HeaderBar';
-import { barHasRoom, type HeaderAction, menuActions } from './headerActions';
 import { HeaderIconButton } from './HeaderIconButton';
-import { HeaderMenu } from './HeaderMenu';
 import { TextSizePanel } from './TextSizePanel';
 
 /** Reading the article aloud: "Listen" starts it, "Stop" while it speaks. */
@@ -32,28 +30,11 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) 
   const [panelOpen, setPanelOpen] = useState(false);
   const [subscribing, setSubscribing] = useState(false);
   const { icons } = Images;
-  // Widths as last laid out: the bar, its left group, and its text buttons.
-  const [widths, setWidths] = useState({ width: 0, left: 0, buttons: 0 });
-  const measure = (key: keyof typeof widths) => (event: LayoutChangeEvent) => {
-    const value = Math.ceil(event.nativeEvent.layout.width);
-    setWidths((old) => (old[key] === value ? old : { ...old, [key]: value }));
-  };
-  const actions = useMemo<HeaderAction[]>(
-    () => [
-      { label: 'SUBSCRIBE', onPress: () => setSubscribing(true), bar: 'plain' },
-      { label: 'SHOPNOW', onPress: () => navigate(Routes.SHOP), bar: 'accent' },
-    ],
-    [],
-  );
-  const menuOnly = actions.some((action) => action.bar === undefined);
-  const fixed = widths.left + BAR_PADDING + CONTROL + (menuOnly ? CONTROL : 0);
-  const room = barHasRoom({ width: widths.width, fixed, buttons: widths.buttons });
-  const inMenu = menuActions(actions, room);
 
   return (
-    <View onLayout={measure('width')}>
+    <View>
       <HeaderBar>
-        <View style={styles.group} onLayout={measure('left')}>
+        <View style={styles.group}>
           <HeaderIconButton
             label="Back"
             icon={icons.left}
@@ -96,26 +77,26 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) 
           >
             <Text style={styles.textSizeLabel}>Aa</Text>
           </Pressable>
-          {room ? (
-            <View style={styles.group} onLayout={measure('buttons')}>
-              {actions.map((action) =>
-                action.bar ? (
-                  <Pressable
-                    key={action.label}
-                    style={styles.buttonArea}
-                    onPress={action.onPress}
-                    accessibilityRole="button"
-                    accessibilityLabel={action.label}
-                  >
-                    <View style={[styles.button, action.bar === 'plain' ? styles.subscribe : styles.shop]}>
-                      <Text style={action.bar === 'plain' ? styles.subscribeText : styles.shopText}>{action.label}</Text>
-                    </View>
-                  </Pressable>
-                ) : null,
-              )}
+          <Pressable
+            style={styles.buttonArea}
+            onPress={() => setSubscribing(true)}
+            accessibilityRole="button"
+            accessibilityLabel="SUBSCRIBE"
+          >
+            <View style={[styles.button, styles.subscribe]}>
+              <Text style={styles.subscribeText}>SUBSCRIBE</Text>
             </View>
-          ) : null}
-          {inMenu.length > 0 ? <HeaderMenu actions={inMenu} /> : null}
+          </Pressable>
+          <Pressable
+            style={styles.buttonArea}
+            onPress={() => navigate(Routes.SHOP)}
+            accessibilityRole="button"
+            accessibilityLabel="SHOPNOW"
+          >
+            <View style={[styles.button, styles.shop]}>
+              <Text style={styles.shopText}>SHOPNOW</Text>
+            </View>
+          </Pressable>
         </View>
       </HeaderBar>
       <TextSizePanel open={panelOpen} />
@@ -125,9 +106,6 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) 
 }
 
 const BUTTON_REACH = 12;
-// The bar's padding at its two ends, and the width one icon control takes in it.
-const BAR_PADDING = 20;
-const CONTROL = 40;
 
 const useStyles = makeStyles(({ Colors, Common, Fonts, plainButtonBackground, plainButtonText }) => {
   const buttonText = { ...Fonts.textTiny, fontSize: 10 };

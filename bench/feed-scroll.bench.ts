@@ -58,7 +58,7 @@ async function scrollFeed(browser: Browser, cpuSlowdown: number) {
       if (step % 4 !== 3) continue;
       // Rows far above are taken out of the page, so the ones passed are gathered as they go by.
       const labels = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[role="button"]:has(+ * [aria-label="Share"])'))
+        Array.from(document.querySelectorAll('[role="button"]:has(+ * [aria-label^="Share: "])'))
           .filter((row) => row.getBoundingClientRect().bottom < window.innerHeight)
           .map((row) => row.getAttribute('aria-label') ?? ''),
       );

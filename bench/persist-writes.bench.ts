@@ -64,7 +64,7 @@ const writesOf = (list: Batch[]) => list.filter((batch) => batch.kind === 'write
 const longest = (list: Batch[]) => Math.max(0, ...list.map((batch) => batch.end - batch.start));
 const chars = (list: Batch[]) => writesOf(list).reduce((total, batch) => total + batch.length, 0);
 
-const UNMARKED = '[role="button"][aria-label="Bookmark"][aria-pressed="false"]';
+const UNMARKED = '[role="button"][aria-label^="Bookmark: "][aria-pressed="false"]';
 
 /** Presses `count` Bookmark buttons of rows not yet bookmarked, one after another. */
 async function pressBookmarks(page: Page, count: number): Promise<void> {

@@ -25,7 +25,7 @@ const MARK_ROW = `({ bookmark, mark, large }) => {
   const middle = window.innerHeight / 2;
   const rowOf = (button) => {
     let row = button.parentElement;
-    while (row && !row.querySelector('[role="button"]:not([aria-label="Bookmark"]):not([aria-label="Share"])')) {
+    while (row && !row.querySelector('[role="button"]:not([aria-label^="Bookmark: "]):not([aria-label^="Share: "])')) {
       row = row.parentElement;
     }
     return row;

@@ -53,7 +53,7 @@ test.describe('the installed web app', () => {
     await untilInstalled(page);
     // The list's pictures were kept as they were drawn; the bookmarks fetch theirs again into the cache.
     await page.evaluate(() => caches.delete('corvinth-pictures'));
-    const bookmarkButtons = visible(page.locator('[role="button"][aria-label="Bookmark"]'));
+    const bookmarkButtons = visible(page.locator('[role="button"][aria-label^="Bookmark: "]'));
     await bookmarkButtons.nth(0).click();
     await bookmarkButtons.nth(3).click();
     // The partial one is completed in the background under its key.

@@ -101,8 +101,8 @@ export async function readerPage(
 }
 
 /** An article row's buttons: the first one on screen, or every one. */
-export const ROW_BOOKMARK = '[role="button"][aria-label="Bookmark"]';
-export const ROW_SHARE = '[role="button"][aria-label="Share"]';
+export const ROW_BOOKMARK = '[role="button"][aria-label^="Bookmark: "]';
+export const ROW_SHARE = '[role="button"][aria-label^="Share: "]';
 
 /** Scrolls the feed until at least `count` article rows have been drawn (rows far above leave the page). */
 export async function loadFeedRows(page: Page, count: number): Promise<number> {

@@ -1,3 +1,4 @@
+import { AlertColors } from './alertColors';
 import type { ThemeColors, ThemeRoles } from './types';
 
 /** Colours the palette does not hold; each is drawn for the roles below and nowhere else. */
@@ -13,7 +14,11 @@ const Fixed = {
   lightAction: '#2E5CE6',
   // The dark-mode placeholder: 5.3:1 on the sign-up field's grey, 10:1 on the white search field.
   darkPlaceholder: '#404040',
+  // The search field's placeholder on its dark grey: 4.9:1.
+  darkSearchPlaceholder: '#ababab',
   lightSegmentTrack: '#EEEEF0',
+  lightErrorText: '#c62828',
+  darkErrorText: '#ff8a80',
   darkSegmentTrack: '#1C1C1F',
 } as const;
 
@@ -27,9 +32,8 @@ type RoleInputs = {
 export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleInputs): ThemeRoles {
   const shared = {
     fieldBackground: Colors.textGray200,
-    // Both fields are light in both modes, so their text is dark in both.
+    // The sign-up field is light in both modes, so its text is dark in both.
     fieldText: Fixed.black,
-    searchFieldText: Fixed.black,
     closeGlyph: Fixed.black,
     segmentFace: Colors.white,
     plainButtonBackground: Colors.white,
@@ -56,8 +60,12 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
       strongText: Colors.white,
       link: Colors.white,
       buttonLabel: Colors.white,
-      searchFieldBackground: Colors.white,
+      searchFieldBackground: Colors.inputBackground,
+      searchFieldText: Colors.textGray800,
+      searchFieldPlaceholder: Fixed.darkSearchPlaceholder,
       bandBackground: Fixed.black,
+      alert: AlertColors.dark,
+      errorText: Fixed.darkErrorText,
     };
   }
   return {
@@ -77,6 +85,10 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
     link: Fixed.lightLink,
     buttonLabel: Colors.white,
     searchFieldBackground: Colors.textGray200,
+    searchFieldText: Fixed.black,
+    searchFieldPlaceholder: Colors.textGray600,
     bandBackground: Colors.textGray200,
+    alert: AlertColors.light,
+    errorText: Fixed.lightErrorText,
   };
 }

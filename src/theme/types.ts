@@ -119,6 +119,7 @@ export type ThemeRoles = {
   /** The search field. */
   searchFieldBackground: string;
   searchFieldText: string;
+  searchFieldPlaceholder: string;
   /** The light buttons on the masthead. */
   plainButtonBackground: string;
   plainButtonText: string;
@@ -132,6 +133,20 @@ export type ThemeRoles = {
   indicatorBackground: string;
   indicatorDot: string;
   /** Buttons that remove something. */
+  destructive: string;
+  /** What is wrong with a form's field, said beside it on the page. */
+  errorText: string;
+  /** The in-page alert of the web build, drawn as the system draws it in the mode. */
+  alert: AlertPalette;
+};
+
+export type AlertPalette = {
+  backdrop: string;
+  dialog: string;
+  text: string;
+  separator: string;
+  pressed: string;
+  button: string;
   destructive: string;
 };
 

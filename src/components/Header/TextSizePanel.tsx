@@ -40,8 +40,9 @@ export function TextSizePanel({ open }: Props) {
 
   return (
     <Animated.View
-      role="region"
-      accessibilityLabel="Text size"
+      // A region only while it holds the slider: closed, it is nothing at all.
+      role={open ? 'region' : undefined}
+      accessibilityLabel={open ? 'Text size' : undefined}
       style={[styles.band, { height, backgroundColor: Colors.mastheadBackground }]}
       pointerEvents={open ? 'auto' : 'none'}
     >

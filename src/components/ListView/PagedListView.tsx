@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PagedList } from '@/services/paging/usePagedList';
 
 import { FailureView } from '../FailureView/FailureView';
+import { ListRow } from './ListRow';
 import { ListView, type ListViewProps } from './ListView';
 
 export type PagedListTexts = {
@@ -39,7 +40,12 @@ export function PagedListView<Row>({ rows, renderRow, rowKind, loading, failed, 
   }
   if (failed === 'first') return <FailureView title={texts.failed} message={FAILED_MESSAGE} onTryAgain={retry} />;
   if (rows.length === 0 && empty) return empty;
-  const failedRow = (title: string) => <FailureView compact title={title} onTryAgain={retry} />;
+  // Inside the list, among its rows.
+  const failedRow = (title: string) => (
+    <ListRow>
+      <FailureView compact title={title} onTryAgain={retry} />
+    </ListRow>
+  );
   return (
     <>
       {above}

@@ -67,11 +67,14 @@ describe('Article', () => {
   it.each([
     [2, 60],
     [0.5, 15],
-  ])('draws the headline at 30 × %s = %s points', async (fontScale, size) => {
-    await openReader(makeArticle({ title: 'Scaled' }), fontScale);
-    expect(StyleSheet.flatten(screen.getByText('Scaled').props.style).fontSize).toBe(size);
+  ])('draws the headline at 30 × %s = %s points, the body and its headings scaled alike', async (fontScale, size) => {
+    await openReader(makeArticle({ title: 'Scaled', fulltext: '<h2>Section</h2><p>Body text.</p>' }), fontScale);
+    const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(sizeOf('Scaled')).toBe(size);
+    expect(sizeOf('Body text.')).toBe(16 * fontScale);
+    expect(sizeOf('Section')).toBe(1.5 * 16 * fontScale);
     // The related heading keeps its size.
-    expect(StyleSheet.flatten(screen.getByText('Related Articles').props.style).fontSize).toBe(24);
+    expect(sizeOf('Related Articles')).toBe(24);
   });
 
   it('fetches a related record once, showing the indicator until the article arrives', async () => {

@@ -2,6 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
+import { ListRow } from '@/components/ListView/ListRow';
+import { RowList } from '@/components/ListView/RowList';
 import { NewsItem } from '@/components/NewsItem/NewsItem';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Text } from '@/components/Text/Text';
@@ -66,7 +68,7 @@ export function ArticleBody(props: Props) {
         <View style={textColumn}>
           {headline ? (
             <>
-              <Text style={[styles.headline, { fontSize: 30 * fontScale }]} accessibilityRole="header" selectable>
+              <Text style={[styles.headline, { fontSize: 30 * fontScale }]} accessibilityRole="header" aria-level={1} selectable>
                 {headline}
               </Text>
               <Spacing height={20} />
@@ -84,7 +86,7 @@ export function ArticleBody(props: Props) {
         <CustomImage
           source={picture ? { uri: picture } : undefined}
           style={{ width: frame, height: 218 }}
-          alt={headline}
+          // The headline just above says what it shows.
           accessibilityIgnoresInvertColors
         />
         <Spacing height={20} />
@@ -97,14 +99,18 @@ export function ArticleBody(props: Props) {
         {related.length > 0 ? (
           <View onLayout={onTextEndLayout}>
             <Spacing height={20} />
-            <Text style={styles.relatedHeading} accessibilityRole="header">
+            <Text style={styles.relatedHeading} accessibilityRole="header" aria-level={2}>
               Related Articles
             </Text>
             <Spacing height={20} />
             <View style={styles.rows}>
-              {related.map((record, index) => (
-                <NewsItem key={`${index}-${record.newsid}`} article={record} onPress={openRelated} />
-              ))}
+              <RowList>
+                {related.map((record, index) => (
+                  <ListRow key={`${index}-${record.newsid}`}>
+                    <NewsItem article={record} onPress={openRelated} />
+                  </ListRow>
+                ))}
+              </RowList>
             </View>
           </View>
         ) : null}

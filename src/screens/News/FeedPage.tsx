@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import { ListRow } from '@/components/ListView/ListRow';
 import { type PagedListTexts, PagedListView } from '@/components/ListView/PagedListView';
 import { NewsItem } from '@/components/NewsItem/NewsItem';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
@@ -14,11 +15,13 @@ import { buildFeedRows, type FeedRow } from './rows';
 
 type Row = FeedRow<ArticleRecord, AdRecord>;
 
-const renderRow = (row: Row) => {
+function rowContent(row: Row) {
   if (row.kind === 'top') return <TopItem article={row.article} />;
   if (row.kind === 'item') return <NewsItem article={row.article} />;
   return <AdSlot ad={row.ad} />;
-};
+}
+
+const renderRow = (row: Row) => <ListRow>{rowContent(row)}</ListRow>;
 
 const kindOfRow = (row: Row) => row.kind;
 

@@ -1,4 +1,4 @@
-import { type ComponentRef, useEffect, useRef } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { onLeave } from '@/store/persistence/leaveEvents';
@@ -9,6 +9,9 @@ import { endPassed, offsetFor, progressAt, type ScrollSpan } from './readingPosi
 export const READING_PAUSE_MS = 500;
 // Scroll events of the page's own return to the position land within this of where it was sent.
 const OWN_SCROLL_SLACK = 2;
+
+/** The page's sizes, the text ending no lower than the page does. */
+const measured = (span: ScrollSpan): ScrollSpan => ({ ...span, textEnd: Math.min(span.textEnd, span.content) });
 
 type Options = {
   newsid: string;
@@ -36,13 +39,11 @@ export function useReadingPosition({ newsid, initialProgress, onProgress }: Opti
     latest.current = { newsid, onProgress };
   });
 
-  const measured = (): ScrollSpan => ({ ...span.current, textEnd: Math.min(span.current.textEnd, span.current.content) });
-
-  function report(leaving: boolean) {
+  const report = useCallback((leaving: boolean) => {
     clearTimeout(pause.current);
-    const progress = progressAt(measured(), leaving && endSeen.current);
+    const progress = progressAt(measured(span.current), leaving && endSeen.current);
     if (moved.current) latest.current.onProgress(latest.current.newsid, progress);
-  }
+  }, []);
 
   function returnToPosition() {
     const { viewport, content } = span.current;
@@ -58,7 +59,7 @@ export function useReadingPosition({ newsid, initialProgress, onProgress }: Opti
       stopListening();
       report(true);
     };
-  }, []);
+  }, [report]);
 
   return {
     scrollRef,
@@ -80,7 +81,7 @@ export function useReadingPosition({ newsid, initialProgress, onProgress }: Opti
           returning.current = false;
         }
         moved.current = true;
-        if (endPassed(measured())) endSeen.current = true;
+        if (endPassed(measured(span.current))) endSeen.current = true;
         clearTimeout(pause.current);
         pause.current = setTimeout(() => report(false), READING_PAUSE_MS);
       },

@@ -45,6 +45,75 @@ test.describe('reading an article', () => {
     await expect.poll(() => scrolledBy(headline)).toBeCloseTo(kept, -1);
   });
 
+  /** Scrolls the reader so that the end of the text stands `fromTop` of the window's height from its top. */
+  async function scrollTextEndTo(page: Page, headline: Locator, fromTop: number) {
+    const related = page.getByRole('heading', { name: 'Related Articles' });
+    await expect(related).toBeAttached();
+    await headline.evaluate(
+      (element, share) => {
+        let node: HTMLElement | null = element as HTMLElement;
+        while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+          node = node.parentElement;
+        }
+        const heading = [...document.querySelectorAll<HTMLElement>('[role="heading"]')].find(
+          (el) => el.textContent === 'Related Articles',
+        );
+        if (!node || !heading) throw new Error('no page to scroll');
+        const page = node.getBoundingClientRect();
+        const textEnd = heading.getBoundingClientRect().top - page.top + node.scrollTop - 20;
+        node.scrollTop = textEnd - page.height * share;
+      },
+      fromTop,
+    );
+  }
+
+  for (const [kind, repeat] of [
+    ['short', 1],
+    ['long', 6],
+  ] as const) {
+    test(`a ${kind} article keeps its place with the end of its text in view, and opens at the top once it passed the middle`, async ({
+      page,
+      standIn,
+    }) => {
+      const article = await articleFile(standIn, '100001');
+      const body = { ...article, fulltext: article.fulltext.repeat(repeat) };
+      await standIn.fault({ match: '/news/json/100001.json', body: JSON.stringify([body]) });
+      await openByAddress(page, article);
+      const headline = readerHeadline(page, decodeRefs(article.title));
+
+      // The last lines just in view at the bottom of the window: not read yet.
+      await scrollTextEndTo(page, headline, 0.9);
+      await waitForPersisted(page, (s) => positions(s).length === 1);
+      const kept = await scrolledBy(headline);
+      await page.reload();
+      await expect(headline).toBeAttached({ timeout: 15_000 });
+      await expect.poll(() => scrolledBy(headline)).toBeCloseTo(kept, -1);
+
+      // The end read past the middle of the window: the article opens at the top again.
+      await scrollTextEndTo(page, headline, 0.4);
+      await waitForPersisted(page, (s) => positions(s).length === 0);
+      await page.reload();
+      await expect(headline).toBeAttached({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { name: 'Related Articles' })).toBeAttached();
+      expect(await scrolledBy(headline)).toBe(0);
+    });
+  }
+
+  test('keeps the place of a reader who reloads at once, before pausing', async ({ page, standIn }) => {
+    const article = await articleFile(standIn, '100001');
+    const long = { ...article, fulltext: article.fulltext.repeat(6) };
+    await standIn.fault({ match: '/news/json/100001.json', body: JSON.stringify([long]) });
+    await openByAddress(page, article);
+    const headline = readerHeadline(page, decodeRefs(article.title));
+    await headline.hover();
+    await page.mouse.wheel(0, 1200);
+    await expect.poll(() => scrolledBy(headline)).toBeGreaterThan(800);
+    const kept = await scrolledBy(headline);
+    await page.reload();
+    await expect(headline).toBeAttached({ timeout: 15_000 });
+    await expect.poll(() => scrolledBy(headline)).toBeCloseTo(kept, -1);
+  });
+
   test('reads the headline and the text aloud with the browser speech, and stops on leaving', async ({
     page,
     standIn,

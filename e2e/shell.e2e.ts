@@ -192,6 +192,30 @@ test.describe('drawer entries', () => {
   });
 });
 
+test.describe('drawer News', () => {
+  const pathOf = (page: Page) => new URL(page.url()).pathname;
+  const politics = (page: Page) => page.getByRole('tab', { name: 'Politics', exact: true });
+
+  test('keeps the chosen category, from News and after For You', async ({ page }) => {
+    await openMainScreens(page);
+    await politics(page).click();
+    await expect.poll(() => pathOf(page)).toBe('/news/politics');
+
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'News', exact: true }).click();
+    await expectDrawerClosed(page);
+    await expect(politics(page)).toHaveAttribute('aria-selected', 'true');
+    expect(pathOf(page)).toBe('/news/politics');
+
+    await tab(page, 'For You').click();
+    await expect.poll(() => pathOf(page)).toBe('/for-you');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'News', exact: true }).click();
+    await expect.poll(() => pathOf(page)).toBe('/news/politics');
+    await expect(politics(page)).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 test.describe('For You', () => {
   test('each row opens its screen over the tab bar', async ({ page, checkpoint }) => {
     await openMainScreens(page);

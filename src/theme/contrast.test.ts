@@ -27,7 +27,7 @@ const PAIRS: Pair[] = [
   ['links', (t) => t.link, (t) => t.pageBackground, TEXT],
   ['outline button labels', (t) => t.Colors.primary, (t) => t.pageBackground, TEXT],
   ['a band heading a list', (t) => t.strongText, (t) => t.bandBackground, TEXT],
-  ['"Clear" on that band', (t) => t.activeTint, (t) => t.bandBackground, TEXT],
+  ['"Clear" on that band', (t) => t.bandAction, (t) => t.bandBackground, TEXT],
   ['header texts', (t) => t.Colors.white, (t) => t.Colors.mastheadBackground, TEXT],
   ['filled button labels', (t) => t.buttonLabel, (t) => t.Colors.defaultButtonColor, TEXT],
   ['"Try again"', (t) => t.Colors.white, (t) => t.Colors.defaultButtonColor, TEXT],
@@ -61,6 +61,18 @@ describe.each([
   const theme = getTheme('default', dark);
   it.each(PAIRS)('%s', (_what, foreground, background, minimum) => {
     expect(contrastRatio(foreground(theme), background(theme))).toBeGreaterThanOrEqual(minimum);
+  });
+});
+
+// Light mode draws its text actions in the focused blue, and a darker blue only where that one does not read.
+describe.each<[what: string, foreground: (t: Theme) => string, background: (t: Theme) => string]>([
+  ['the selected tab and text actions', (t) => t.activeTint, (t) => t.pageBackground],
+  ['"Clear" on the band', (t) => t.bandAction, (t) => t.bandBackground],
+])('%s in light mode', (_what, foreground, background) => {
+  const theme = getTheme('default', false);
+  it('keep the focused colour unless it is below 4.5:1 there', () => {
+    const focusedReads = contrastRatio(theme.Colors.focused, background(theme)) >= TEXT;
+    expect(foreground(theme) === theme.Colors.focused).toBe(focusedReads);
   });
 });
 

@@ -10,8 +10,8 @@ const Fixed = {
   dim: 'rgba(0,0,0,0.5)',
   idleDot: 'rgba(255,255,255,0.5)',
   destructive: '#dd2c00',
-  // #3366FF itself is 4.2:1 on the light grey band; this blue reads at 4.9:1 there.
-  lightAction: '#2E5CE6',
+  // The focused blue is 4.2:1 on the light grey band; this one reads at 4.9:1 there.
+  lightBandAction: '#2E5CE6',
   // The dark-mode placeholder: 5.3:1 on the sign-up field's grey, 10:1 on the white search field.
   darkPlaceholder: '#404040',
   // The search field's placeholder on its dark grey: 4.9:1.
@@ -50,6 +50,7 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
       pageBackground: navigationBackground,
       iconTint: Colors.white,
       activeTint: Colors.white,
+      bandAction: Colors.white,
       inactiveTint: Colors.textGray400,
       mutedText: Colors.textGray400,
       fieldPlaceholder: Fixed.darkPlaceholder,
@@ -73,7 +74,8 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
     appearance: 'light',
     pageBackground: Colors.white,
     iconTint: undefined,
-    activeTint: Fixed.lightAction,
+    activeTint: Colors.focused,
+    bandAction: Fixed.lightBandAction,
     inactiveTint: Colors.defaultIconColor,
     mutedText: Colors.textGray600,
     fieldPlaceholder: Colors.textGray600,

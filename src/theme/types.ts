@@ -125,6 +125,8 @@ export type ThemeRoles = {
   plainButtonText: string;
   /** The band heading a list, such as the recent searches. */
   bandBackground: string;
+  /** A text action on that band, such as "Clear". */
+  bandAction: string;
   /** The cross on the round grey close buttons, dark on their grey in both modes. */
   closeGlyph: string;
   /** The dimmed layer behind a sheet. */

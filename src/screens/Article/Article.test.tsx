@@ -173,6 +173,18 @@ describe('Article', () => {
     expect(store.getState().bookmark.articles).toEqual([full]);
   });
 
+  it('says an article opened by a key the news service does not have could not be found, with the way back to News', async () => {
+    fetchMock.mockImplementation(() => answer([], 404));
+    const { store } = await openReader({ newsid: '99999999' });
+
+    expect(await screen.findByRole('header', { name: 'The article could not be found' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('togglebutton', { name: 'Bookmark' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go to News' })).toBeOnTheScreen();
+    expect(store.getState().history.articles).toEqual([]);
+  });
+
   it('keeps the headline and picture of a related article that fails, with the message in place of its text', async () => {
     const partial = nth(relatedArticles(makeArticle({ related1_title: 'Only the headline' })), 0);
     fetchMock.mockImplementation(() => answer({ isError: true }));

@@ -107,13 +107,23 @@ describe('the reading position', () => {
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: 1000, animated: false });
   });
 
-  it('is forgotten once the article is read to the end, and kept when the reader leaves midway', async () => {
+  it('is forgotten once the article is read to the end, also when the reader then goes back up and leaves', async () => {
     const { store } = await renderReader(article, leftAtAFifth);
     await lay(800, 5800);
     await scroll(5000);
     await act(async () => jest.advanceTimersByTime(READING_PAUSE_MS));
     expect(store.getState().history.positions).toEqual([]);
 
+    await scroll(2500);
+    await act(async () => jest.advanceTimersByTime(READING_PAUSE_MS));
+    expect(store.getState().history.positions).toEqual([{ newsid: 'long', progress: 0.5 }]);
+    await act(async () => readerNavigation.navigate('Article', makeArticle({ newsid: 'next' })));
+    expect(store.getState().history.positions).toEqual([]);
+  });
+
+  it('is kept when the reader leaves midway, before pausing', async () => {
+    const { store } = await renderReader(article);
+    await lay(800, 5800);
     await scroll(2500);
     await act(async () => readerNavigation.navigate('Article', makeArticle({ newsid: 'next' })));
     expect(store.getState().history.positions).toEqual([{ newsid: 'long', progress: 0.5 }]);

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
+import { useOpenState } from '@/components/BottomSheet/useOpenState';
 import { PRIVACY_URL, SUPPORT_URL, TERMS_URL } from '@/config';
 import { navigate } from '@/services/navigation';
 import { offlineReadingBytes } from '@/services/pictures';
@@ -22,7 +23,7 @@ const openPage = ({ name, url }: InfoPage) => navigate(Routes.BROWSER, { url, ti
 export function Setting() {
   const dispatch = useAppDispatch();
   const cellularPermitted = useAppSelector((state) => state.app.cellularPermitted);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const [sheetVisible, setSheetVisible] = useOpenState();
   const [offlineBytes, setOfflineBytes] = useState<number | undefined>(undefined);
   useEffect(() => {
     let shown = true;
@@ -35,8 +36,8 @@ export function Setting() {
 
   const onToggleCellular = useCallback(() => dispatch(changeCellularPermitted()), [dispatch]);
   const clear = useCallback(() => onClearCache(dispatch), [dispatch]);
-  const showSheet = useCallback(() => setSheetVisible(true), []);
-  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const showSheet = useCallback(() => setSheetVisible(true), [setSheetVisible]);
+  const closeSheet = useCallback(() => setSheetVisible(false), [setSheetVisible]);
 
   return (
     <SettingView

@@ -8,6 +8,8 @@ const NOT_THE_APP = [
   // The segmented control library's own JavaScript control asks for the native animation driver,
   // which React Native on the web does not have.
   /Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
+  // Reanimated says once, in development builds, that the device asks for reduced motion.
+  /\[Reanimated\] Reduced motion setting is enabled on this device\./,
 ];
 
 /** For a test that takes the connection away: the browser reports each load that fails for it. */

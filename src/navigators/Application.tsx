@@ -15,6 +15,7 @@ import { lazyScreen, preloadScreens } from './lazyScreen';
 import { linking, stateFromAddress, useOpenedAddress } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { savedArticleTarget } from './offlineTarget';
+import { pageTitle } from './screenTitles';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -47,6 +48,12 @@ const startupNavigator: StartupNavigator = {
 };
 const takeStartupRequests = () => navigatorDrawn(startupNavigator);
 
+// The browser's title names the screen shown; a screen may give its own (the reader's headline).
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: unknown } | undefined, route: { name: string; params?: object } | undefined) =>
+    pageTitle(route, typeof options?.title === 'string' ? options.title : undefined),
+};
+
 export function ApplicationNavigator({ restarted = false }: { restarted?: boolean }) {
   const theme = useTheme();
   useOpenedAddress();
@@ -62,6 +69,7 @@ export function ApplicationNavigator({ restarted = false }: { restarted?: boolea
       theme={navigationTheme(theme)}
       ref={navigationRef}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       initialState={restarted ? AT_NEWS : AT_SPLASH}
       onReady={takeStartupRequests}
     >

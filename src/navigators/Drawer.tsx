@@ -1,9 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import React, { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Concealed } from '@/components/Concealed/Concealed';
 import { CustomDrawerContent } from '@/components/Drawer/CustomDrawerContent';
+import { useReducedMotion } from '@/monitors/useReducedMotion';
 import { useTheme } from '@/theme';
 
 import { BottomTabBar } from './BottomTab';
@@ -26,9 +27,14 @@ function DrawerPage() {
   );
 }
 
+// In the browser the drawer and its overlay move by CSS transitions, which reduced motion turns off.
+// (On phones the drawer's spring is the library's own, whatever the setting.)
+const STILL = Platform.select<ViewStyle>({ web: { transition: 'none' } as ViewStyle, default: {} });
+
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
   const { pageBackground } = useTheme();
+  const reduced = useReducedMotion();
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
@@ -36,9 +42,11 @@ export function DrawerNavigator() {
       drawerStyle: {
         width: width * DRAWER_WIDTH_SHARE,
         backgroundColor: pageBackground,
+        ...(reduced ? STILL : null),
       },
+      overlayStyle: reduced ? STILL : undefined,
     }),
-    [width, pageBackground],
+    [width, pageBackground, reduced],
   );
   return (
     <Drawer.Navigator screenOptions={screenOptions} screenLayout={guardedScreen} drawerContent={renderContent}>

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRovingFocus } from '@/components/Accessibility/useRovingFocus';
 import { navigate } from '@/services/navigation';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -21,6 +22,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const showLabel = width / Math.max(1, state.routes.length) >= LABELLED_TAB;
+  const roving = useRovingFocus(state.routes.length, state.index);
 
   const onPress = useCallback(
     (routeKey: string) => {
@@ -62,6 +64,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               accessibilityLabel={options?.tabBarAccessibilityLabel}
               testID={options?.tabBarButtonTestID}
               onPress={onPress}
+              roving={roving(index)}
             />
           );
         })}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RovingProps } from '@/components/Accessibility/useRovingFocus';
 import { Text } from '@/components/Text/Text';
 
 // Handled so that releasing a long press does not count as a press.
@@ -17,6 +18,8 @@ type Props = {
   accessibilityLabel?: string;
   testID?: string;
   onPress: (routeKey: string) => void;
+  /** The bar's entries share one Tab stop. */
+  roving: RovingProps;
 };
 
 export const TabBarItem = React.memo(function TabBarItem({
@@ -29,9 +32,11 @@ export const TabBarItem = React.memo(function TabBarItem({
   accessibilityLabel,
   testID,
   onPress,
+  roving,
 }: Props) {
   return (
     <Pressable
+      {...roving}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: focused }}

@@ -1,8 +1,8 @@
-import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/theme';
 
+import { StatusMessage } from '../StatusMessage/StatusMessage';
 import { Text } from '../Text/Text';
 
 export type EmptyTitleFont = 'titleSmall' | 'textRegular';
@@ -14,15 +14,15 @@ type Props = {
   titleFont?: EmptyTitleFont;
 };
 
-/** Shown in place of a list that has nothing in it. */
+/** Shown in place of a list that has nothing in it; screen readers say it when it shows. */
 export function EmptyState({ title, hint, titleFont = 'textRegular' }: Props) {
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.area, { paddingBottom: bottom }]}>
+    <StatusMessage announcement={`${title}. ${hint}`} style={[styles.area, { paddingBottom: bottom }]}>
       <Text style={styles[titleFont]}>{title}</Text>
       <Text style={styles.hint}>{hint}</Text>
-    </View>
+    </StatusMessage>
   );
 }
 

@@ -108,7 +108,8 @@ function close(layer: Layer) {
   for (const above of layers.slice(index)) {
     if (above.opener && layer.element.contains(above.opener)) above.opener = layer.opener;
   }
-  layer.element.removeAttribute('inert');
+  // Only a modal layer's inertness is this module's: the drawer's own (Concealed) stays as drawn.
+  if (layer.modal) layer.element.removeAttribute('inert');
   applyInert();
   if (layers.length === 0) {
     document.removeEventListener('keydown', onKeyDown);

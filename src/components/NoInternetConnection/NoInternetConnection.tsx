@@ -1,17 +1,19 @@
-import { View } from 'react-native';
-
 import { makeStyles } from '@/theme';
 
+import { StatusMessage } from '../StatusMessage/StatusMessage';
 import { Text } from '../Text/Text';
 
-/** Shown in place of a screen's content while the network may not be used. */
+const TITLE = 'No Internet Connection';
+const HINT = 'Please connect to wifi or enable\n cellular data usage under Settings.';
+
+/** Shown in place of a screen's content while the network may not be used; screen readers say it. */
 export function NoInternetConnection() {
   const styles = useStyles();
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>No Internet Connection</Text>
-      <Text style={styles.hint}>{'Please connect to wifi or enable\n cellular data usage under Settings.'}</Text>
-    </View>
+    <StatusMessage announcement={`${TITLE}. ${HINT}`} style={styles.root}>
+      <Text style={styles.title}>{TITLE}</Text>
+      <Text style={styles.hint}>{HINT}</Text>
+    </StatusMessage>
   );
 }
 

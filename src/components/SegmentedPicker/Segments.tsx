@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useRovingFocus } from '@/components/Accessibility/useRovingFocus';
 import { Text } from '@/components/Text/Text';
 import { makeStyles } from '@/theme';
 
@@ -18,6 +19,7 @@ const REACH = 6;
 /** A segmented control drawn in the app: its segments are tabs, the chosen one selected. */
 export function Segments({ values, selectedIndex, onSelect, testID }: Props) {
   const styles = useStyles();
+  const roving = useRovingFocus(values.length, selectedIndex);
   return (
     <View testID={testID} role="tablist" style={styles.control}>
       <View style={styles.track} />
@@ -26,6 +28,7 @@ export function Segments({ values, selectedIndex, onSelect, testID }: Props) {
         return (
           <Pressable
             key={value}
+            {...roving(index)}
             role="tab"
             accessibilityLabel={value}
             accessibilityState={{ selected }}

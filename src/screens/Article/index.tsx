@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps } from '@/navigators/types';
 import { useNewGetNewByIdQuery } from '@/services/api';
+import { convertSymbolsFromCode } from '@/services/share';
 import { debugLog } from '@/services/log';
 import { paramsOf } from '@/services/navigation';
 import { queryFailure } from '@/services/paging/pageOutcome';
@@ -47,6 +48,10 @@ export function Article({ route, navigation }: MainStackScreenProps<'Article'>) 
   useEffect(() => {
     if (kept) dispatch(addArticleHistory(kept));
   }, [dispatch, kept]);
+
+  // The screen is named by its headline, once known.
+  const headline = convertSymbolsFromCode(shown.title);
+  useEffect(() => navigation.setOptions({ title: headline || undefined }), [navigation, headline]);
 
   useResultEvent(currentData, (file) => {
     if (!articleForKey(record.newsid, file)) debugLog('article file for another key:', record.newsid);

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { Concealed } from '@/components/Concealed/Concealed';
+import { useReducedMotion } from '@/monitors/useReducedMotion';
 
 import { type CategoryTab, CATEGORY_TABS } from './categories';
 import { FeedBanner } from './FeedBanner';
@@ -24,6 +25,7 @@ type Props = {
 /** The category tab strip, the banner and one swipeable page per category, each made on first visit. */
 export function NewsTabs({ category, onSelectCategory }: Props) {
   const { width } = useWindowDimensions();
+  const reduced = useReducedMotion();
   const index = Math.max(0, routes.findIndex((tab) => tab.category === category));
   const setIndex = useCallback((next: number) => onSelectCategory(routes[next]?.category ?? ''), [onSelectCategory]);
   const navigationState = useMemo(() => ({ index, routes }), [index]);
@@ -56,6 +58,7 @@ export function NewsTabs({ category, onSelectCategory }: Props) {
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       onIndexChange={setIndex}
+      animationEnabled={!reduced}
       initialLayout={initialLayout}
       lazy
     />

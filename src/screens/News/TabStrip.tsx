@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, ScrollView, type ScrollViewInstance } from 'react-native';
 
+import { useRovingFocus } from '@/components/Accessibility/useRovingFocus';
 import { Text } from '@/components/Text/Text';
+import { useReducedMotion } from '@/monitors/useReducedMotion';
 import { makeStyles } from '@/theme';
 
 import { type CategoryTab, TAB_SCROLL_STEP } from './categories';
@@ -29,14 +31,16 @@ export const TabStrip = React.memo(function TabStrip({ tabs, index, position, on
   const scroller = useRef<ScrollViewInstance>(null);
   const boxes = useRef<TabBox[]>([]);
   const viewport = useRef(0);
+  const reduced = useReducedMotion();
+  const roving = useRovingFocus(tabs.length, index);
 
   // The selected tab is always shown whole.
   const showSelected = useCallback(
     (animated: boolean) => {
       const x = stripOffset(index * TAB_SCROLL_STEP, boxes.current[index], viewport.current);
-      scroller.current?.scrollTo({ x, animated });
+      scroller.current?.scrollTo({ x, animated: animated && !reduced });
     },
-    [index],
+    [index, reduced],
   );
   useEffect(() => showSelected(true), [showSelected]);
 
@@ -74,6 +78,7 @@ export const TabStrip = React.memo(function TabStrip({ tabs, index, position, on
       {tabs.map((tab, i) => (
         <Pressable
           key={tab.key}
+          {...roving(i)}
           style={styles.tab}
           onPress={() => onSelect(i)}
           onLayout={(event) => onTabLayout(i, event)}

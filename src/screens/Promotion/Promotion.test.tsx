@@ -56,6 +56,8 @@ describe('Promotion', () => {
     ['without a connection', promotions, false, 3],
     ['with no promotions', [], true, 0],
   ])('%s keeps the close button and the indicator', async (_name, list, connected, dotCount) => {
+    // The carousel's own clock stays still, however long the test takes.
+    jest.useFakeTimers();
     await renderPromotion(list, connected);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.queryByText('No Internet Connection') !== null).toBe(!connected);

@@ -36,7 +36,8 @@ function brokenWords(root: Locator): Promise<string[]> {
       const text = node.textContent ?? '';
       const parent = node.parentElement;
       if (!parent || parent.getClientRects().length === 0) continue;
-      for (const match of text.matchAll(/\S+/g)) {
+      // A line may end after a hyphen ("open-/source"): each part counts as a word of its own.
+      for (const match of text.matchAll(/[^\s\-‐]+/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);

@@ -218,6 +218,8 @@ test.describe('drawer News', () => {
 
 test.describe('For You', () => {
   test('each row opens its screen over the tab bar', async ({ page, checkpoint }) => {
+    // Six screen states, each checked in both modes.
+    test.slow();
     await openMainScreens(page);
     await tab(page, 'For You').click();
     await expect(page.getByRole('button', { name: 'Current Promotion', exact: true })).toBeVisible();

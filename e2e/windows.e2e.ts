@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { readPersisted } from './support/persisted';
-import { openMainScreens } from './support/screens';
+import { openMainScreens, rowAction } from './support/screens';
 
 test.use({ returning: true });
 
 /** The Bookmark button of the feed's `n`th row; both windows show the same feed. */
 const bookmarkOf = (page: Page, n: number) =>
-  page.locator('[role="button"][aria-label="Bookmark"]').filter({ visible: true }).nth(n);
+  rowAction(page, 'Bookmark').filter({ visible: true }).nth(n);
 
 const savedIds = async (page: Page) =>
   ((await readPersisted(page))?.bookmark as { articles: { newsid: string }[] } | undefined)?.articles.map((a) => a.newsid) ?? [];

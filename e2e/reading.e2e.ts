@@ -49,21 +49,19 @@ test.describe('reading an article', () => {
   async function scrollTextEndTo(page: Page, headline: Locator, fromTop: number) {
     const related = page.getByRole('heading', { name: 'Related Articles' });
     await expect(related).toBeAttached();
+    const heading = await related.elementHandle();
     await headline.evaluate(
-      (element, share) => {
+      (element, [heading, share]) => {
         let node: HTMLElement | null = element as HTMLElement;
         while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
           node = node.parentElement;
         }
-        const heading = [...document.querySelectorAll<HTMLElement>('[role="heading"]')].find(
-          (el) => el.textContent === 'Related Articles',
-        );
         if (!node || !heading) throw new Error('no page to scroll');
         const page = node.getBoundingClientRect();
         const textEnd = heading.getBoundingClientRect().top - page.top + node.scrollTop - 20;
         node.scrollTop = textEnd - page.height * share;
       },
-      fromTop,
+      [heading, fromTop] as const,
     );
   }
 

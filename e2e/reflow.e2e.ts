@@ -65,28 +65,31 @@ const button = (page: Page, name: string) => visible(page.getByRole('button', { 
 test.describe('on a phone 320 wide, also with wide text spacing', () => {
   test.use({ viewport: { width: 320, height: 568 }, returning: true });
 
-  test('every screen but the reader fits the width with nothing cut', async ({ page }) => {
-    const screens: [string, (page: Page) => Locator][] = [
-      ['/', (p) => rowAction(p, 'Share')],
-      ['/search', (p) => p.getByRole('textbox', { name: 'Search' })],
-      ['/search?q=gold', (p) => rowAction(p, 'Share')],
-      ['/bookmarks', (p) => p.getByText('You have no bookmarks')],
-      ['/history', (p) => visible(p.getByRole('tab', { name: 'Videos' }))],
-      ['/settings', (p) => button(p, 'Display Settings')],
-      ['/notifications', (p) => visible(p.getByRole('switch'))],
-      ['/messages', (p) => button(p, 'Back')],
-      ['/for-you', (p) => visible(p.getByRole('button', { name: /Bookmarks/ }))],
-      ['/promotions', (p) => button(p, 'Close')],
-      ['/live', (p) => button(p, 'Close')],
-      ['/videos', (p) => button(p, 'Close')],
-      ['/donate', (p) => button(p, 'Close')],
-      ['/shop', (p) => button(p, 'Close')],
-    ];
-    for (const [address, shown] of screens) {
+  // Every screen but the reader, one test each so that a slow machine stays within the time limit.
+  const screens: [string, (page: Page) => Locator][] = [
+    ['/', (p) => rowAction(p, 'Share')],
+    ['/search', (p) => p.getByRole('textbox', { name: 'Search' })],
+    ['/search?q=water', (p) => visible(rowAction(p, 'Share'))],
+    ['/bookmarks', (p) => p.getByText('You have no bookmarks')],
+    ['/history', (p) => visible(p.getByRole('tab', { name: 'Videos' }))],
+    ['/settings', (p) => button(p, 'Display Settings')],
+    ['/notifications', (p) => visible(p.getByRole('switch'))],
+    ['/messages', (p) => button(p, 'Back')],
+    ['/for-you', (p) => visible(p.getByRole('button', { name: /Bookmarks/ }))],
+    ['/promotions', (p) => button(p, 'Close')],
+    ['/live', (p) => button(p, 'Close')],
+    ['/videos', (p) => button(p, 'Close')],
+    ['/donate', (p) => button(p, 'Close')],
+    ['/shop', (p) => button(p, 'Close')],
+  ];
+  for (const [address, shown] of screens) {
+    test(`${address} fits the width with nothing cut`, async ({ page }) => {
       await page.goto(address);
       await fitsWith(page, shown(page), address);
-    }
+    });
+  }
 
+  test('the display sheet fits the width with nothing cut', async ({ page }) => {
     await page.goto('/settings');
     await button(page, 'Display Settings').click();
     await fitsWith(page, page.getByRole('radio', { name: 'Dark Mode' }), 'the display sheet');

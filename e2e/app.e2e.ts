@@ -12,14 +12,25 @@ test.describe('start-up', () => {
     standIn,
     checkpoint,
   }) => {
+    // Timed by the page's own clock: the screens' code loading just after the splash draws keeps
+    // the page from answering the test's checks at once.
+    await page.addInitScript((heading) => {
+      const drawnAt: Record<string, number> = {};
+      Object.assign(window, { drawnAt });
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-label="Loading"]')) drawnAt.splash ??= performance.now();
+        if (document.body?.innerText.includes(heading)) drawnAt.intro ??= performance.now();
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, INTRO_HEADING);
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
     await expect(page.getByLabel('Loading')).toBeVisible();
-    const shownAt = Date.now();
     // The splash lasts two seconds, less than the checks take; they run on the offline splash below.
     await checkpoint('app-splash', { check: false });
     await expect(page.getByText(INTRO_HEADING)).toBeVisible();
-    expect(Date.now() - shownAt, 'the splash waits about two seconds').toBeGreaterThanOrEqual(1500);
+    type DrawnAt = { splash: number; intro: number };
+    const drawnAt = await page.evaluate(() => (window as unknown as { drawnAt: DrawnAt }).drawnAt);
+    expect(drawnAt.intro - drawnAt.splash, 'the splash waits two seconds').toBeGreaterThanOrEqual(1950);
 
     const persisted = await waitForPersisted(page, (s) => (s.app as { firstTime: boolean }).firstTime === false);
     expect((persisted.app as { firstTime: boolean }).firstTime).toBe(false);

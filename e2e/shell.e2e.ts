@@ -244,7 +244,7 @@ test.describe('For You', () => {
 });
 
 test.describe('settings', () => {
-  const article = { newsid: '9', title: 'Kept title', url: 'a.html', pic: 'a.jpg', newsdate: '' };
+  const article = { newsid: '100001', title: 'Kept title', url: 'a.html', pic: 'a.jpg', newsdate: '' };
   const video = { url: 'http://127.0.0.1/video/1', title: 'V', description: '', imageUrl: '' };
   test.use({
     rootEntry: returningEntry({

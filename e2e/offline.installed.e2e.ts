@@ -169,6 +169,10 @@ test.describe('the web app on a first visit, before its worker has taken over', 
     allowConsole,
   }) => {
     allowConsole(OFFLINE_LOADS);
+    allowConsole(/^console warning: Service Worker registration blocked by Playwright/);
+    // The introduction's code does not come while offline; React prints the failure its boundary
+    // catches, and the app loads the code again once the connection is back.
+    allowConsole(/^console error: AsyncRequireError: Loading module \S+\/_expo\/static\/js\/web\/\S+\.js failed\./);
     // The run has asked for the feeds when the connection goes.
     await context.route('**/feeds/**', async (route) => {
       await context.setOffline(true);

@@ -6,7 +6,7 @@ import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test, untilInstalled } from './support/installedApp';
 import { cutNetwork } from './support/network';
 import { waitForPersisted } from './support/persisted';
-import { openMainScreens, rowName } from './support/screens';
+import { openMainScreens, rowAction, rowName } from './support/screens';
 import { BASE_URL } from './support/settings';
 
 // Screens under the top one stay in the document, so lookups keep to what is visible.
@@ -107,7 +107,7 @@ test.describe('the installed web app', () => {
     if (!first?.fulltext) throw new Error('the stand-in list changed');
     await openMainScreens(page);
     await untilInstalled(page);
-    await visible(page.locator('[role="button"][aria-label="Bookmark"]')).first().click();
+    await visible(rowAction(page, 'Bookmark')).first().click();
     await waitForPersisted(page, (s) => bookmarked(s).some((a) => a.newsid === first.newsid));
 
     allowConsole(OFFLINE_LOADS);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ArticleRecord } from '../src/services/records';
 import { expect, test, untilInstalled } from './support/installedApp';
-import { openMainScreens } from './support/screens';
+import { openMainScreens, rowAction } from './support/screens';
 import { BASE_URL } from './support/settings';
 
 type Kept = { url: string; type: string; bytes: number };
@@ -45,7 +45,7 @@ test('keeps pictures within a size, bookmarked ones first, and says in Settings 
   if (!first) throw new Error('the stand-in list changed');
   await openMainScreens(page);
   await untilInstalled(page);
-  const bookmark = page.locator('[role="button"][aria-label="Bookmark"]').filter({ visible: true }).first();
+  const bookmark = rowAction(page, 'Bookmark').filter({ visible: true }).first();
   const saved = async () => (await kept(page, 'corvinth-saved-pictures')).map(({ url }) => url);
   await bookmark.click();
   const bookmarked = pictureOf(first);

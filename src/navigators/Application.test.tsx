@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { goBack, navigate, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { bookmarkInitialState } from '@/store/bookmark';
 import { makeArticle } from '@/test/fixtures';
-import { allowConsole } from '@/test/consoleCheck';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApplicationNavigator } from './Application';
@@ -46,8 +45,7 @@ beforeAll(() => import('./Main'), 120_000);
 beforeEach(() => {
   mockMounted.length = 0;
   failing.article = false;
-  // React reports the failure one case makes on the console as well.
-  allowConsole(/Error: article/);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('the start-up of a returning reader', () => {

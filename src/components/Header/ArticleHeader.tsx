@@ -1,4 +1,4 @@
-import { type ComponentRef, useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { goBack, navigate } from '@/services/navigation';
@@ -6,7 +6,6 @@ import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
 import { makeStyles, pressBox, useTheme } from '@/theme';
 
-import { useOpenState } from '../BottomSheet/useOpenState';
 import { SubscriptionModal } from '../Subscription/SubscriptionModal';
 import { Text } from '../Text/Text';
 import { HeaderBar } from './HeaderBar';
@@ -23,16 +22,13 @@ type Props = {
   onBookmark: () => void;
   /** Left out where the device cannot speak. */
   listen?: ListenControl;
-  /** False for an article the news service does not have: there is nothing to save or share. */
-  found?: boolean;
 };
 
-export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = true }: Props) {
+export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) {
   const { Images } = useTheme();
   const styles = useStyles();
-  const [panelOpen, setPanelOpen] = useOpenState();
-  const [subscribing, setSubscribing] = useOpenState();
-  const textSizeButton = useRef<ComponentRef<typeof View>>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [subscribing, setSubscribing] = useState(false);
   const { icons } = Images;
 
   return (
@@ -46,25 +42,21 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = t
             style={styles.touch}
             onPress={goBack}
           />
-          {found ? (
-            <>
-              <HeaderIconButton
-                label="Bookmark"
-                icon={isBookmarked ? icons.bookmark_active : icons.bookmark}
-                iconStyle={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
-                style={styles.touch}
-                onPress={onBookmark}
-                pressed={isBookmarked}
-              />
-              <HeaderIconButton
-                label="Share"
-                icon={icons.share}
-                iconStyle={styles.shareIcon}
-                style={styles.touch}
-                onPress={() => void onShare(url)}
-              />
-            </>
-          ) : null}
+          <HeaderIconButton
+            label="Bookmark"
+            icon={isBookmarked ? icons.bookmark_active : icons.bookmark}
+            iconStyle={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
+            style={styles.touch}
+            onPress={onBookmark}
+            pressed={isBookmarked}
+          />
+          <HeaderIconButton
+            label="Share"
+            icon={icons.share}
+            iconStyle={styles.shareIcon}
+            style={styles.touch}
+            onPress={() => void onShare(url)}
+          />
           {listen ? (
             <HeaderIconButton
               label={listen.speaking ? 'Stop' : 'Listen'}
@@ -77,9 +69,8 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = t
         </View>
         <View style={styles.group}>
           <Pressable
-            ref={textSizeButton}
             style={styles.touch}
-            onPress={() => setPanelOpen(!panelOpen)}
+            onPress={() => setPanelOpen((open) => !open)}
             accessibilityRole="button"
             accessibilityLabel="Text size"
             accessibilityState={{ expanded: panelOpen }}
@@ -108,7 +99,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = t
           </Pressable>
         </View>
       </HeaderBar>
-      <TextSizePanel open={panelOpen} onClose={() => setPanelOpen(false)} opener={textSizeButton} />
+      <TextSizePanel open={panelOpen} />
       <SubscriptionModal isVisible={subscribing} onClose={() => setSubscribing(false)} />
     </View>
   );

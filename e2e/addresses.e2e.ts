@@ -66,7 +66,7 @@ test.describe('addresses for a returning reader', () => {
     await expect(visibleHeadline(page, headline)).toBeVisible();
     await standIn.clearRequests();
 
-    await page.reload();
+    await page.reload({ waitUntil: 'commit' });
     await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
     await expect(visibleHeadline(page, headline)).toBeVisible({ timeout: 15_000 });
     const urls = (await standIn.requests()).map((r) => r.url);
@@ -100,7 +100,8 @@ test.describe('addresses for a returning reader', () => {
   }) => {
     const article = await articleFile(standIn, '100002');
     const headline = decodeRefs(article.title);
-    await page.goto('/article/100002');
+    // The splash is looked for from the first response on: the page's load event can come after it.
+    await page.goto('/article/100002', { waitUntil: 'commit' });
     await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
     expect(pathOf(page)).toBe('/article/100002');
     await expect(visibleHeadline(page, headline)).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,5 @@
 import { OFFLINE_LOADS } from './support/consoleCheck';
+import { noteFirstSight, SPLASH } from './support/firstSight';
 import { expect, test } from './support/fixtures';
 import { readPersisted, ROOT_KEY, STORAGE_PREFIX, waitForPersisted } from './support/persisted';
 
@@ -10,14 +11,16 @@ test.describe('start-up', () => {
     standIn,
     checkpoint,
   }) => {
+    // Timed by the page's own clock: the screens' code loading just after the splash draws keeps
+    // the page from answering the test's checks at once.
+    const drawnAt = await noteFirstSight(page, { splash: SPLASH, intro: { text: INTRO_HEADING } });
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
-    await expect(page.getByLabel('Loading')).toBeVisible();
-    const shownAt = Date.now();
     // The splash lasts two seconds, less than the checks take; they run on the offline splash below.
     await checkpoint('app-splash', { check: false });
     await expect(page.getByText(INTRO_HEADING)).toBeVisible();
-    expect(Date.now() - shownAt, 'the splash waits about two seconds').toBeGreaterThanOrEqual(1500);
+    const { splash = NaN, intro = NaN } = await drawnAt();
+    expect(intro - splash, 'the splash waits two seconds').toBeGreaterThanOrEqual(1950);
 
     const persisted = await waitForPersisted(page, (s) => (s.app as { firstTime: boolean }).firstTime === false);
     expect((persisted.app as { firstTime: boolean }).firstTime).toBe(false);

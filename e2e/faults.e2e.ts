@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { articleFile, openArticle, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
-import { rowName } from './support/screens';
+import { rowAction, rowName } from './support/screens';
 import { returningEntry } from './support/persisted';
 import type { StandInClient } from './support/standIn';
 import { savedVideo } from './support/videos';
@@ -52,11 +52,11 @@ test.describe('rows and their buttons', () => {
         checkpoint,
       }) => {
         await page.goto('/');
-        await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible({ timeout: 15_000 });
+        await expect(rowAction(page, 'Share').first()).toBeVisible({ timeout: 15_000 });
         expect(await nestedControls(page), 'main screen').toEqual([]);
         await checkpoint(`faults-rows-${colorScheme}`);
 
-        await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+        await rowAction(page, 'Bookmark').first().click();
         await page.getByRole('button', { name: 'Open menu', exact: true }).click();
         const drawer = page.getByTestId('drawer-content');
         await drawer.getByRole('button', { name: 'About Us', exact: true }).click();
@@ -89,7 +89,7 @@ test.describe('rows and their buttons', () => {
 
     test('opens the article from anywhere on a row but its buttons, which keep their own taps', async ({ page }) => {
       await page.goto('/');
-      const bookmark = page.getByRole('button', { name: 'Bookmark', exact: true }).first();
+      const bookmark = rowAction(page, 'Bookmark').first();
       await expect(bookmark).toBeVisible({ timeout: 15_000 });
 
       // The row is the open target's parent; the target covers all of it, the buttons lie on top.
@@ -124,8 +124,8 @@ test.describe('rows and their buttons', () => {
         name: probe.name,
         headline: probe.headline,
         covers: true,
-        onBookmark: 'Bookmark',
-        onShare: 'Share',
+        onBookmark: `Bookmark: ${probe.headline}`,
+        onShare: `Share: ${probe.headline}`,
         between: probe.name,
         afterShare: probe.name,
         gap: undefined,
@@ -184,7 +184,7 @@ test.describe('paging', () => {
       { times: 1 },
     );
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(rowAction(page, 'Share').first()).toBeVisible({ timeout: 15_000 });
     await standIn.waitForRequest('/news/json/page2.json');
     // Not by itself: only reaching the end again asks for the page.
     await noRequestFor(page, /\/news\/json\//, 1500);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
-import { toggle } from './support/screens';
+import { rowAction, toggle } from './support/screens';
 import { PHONE_LANDSCAPE } from './support/settings';
 import type { StandInClient } from './support/standIn';
 import { nextFrame, noRequestFor } from './support/waits';
@@ -18,7 +18,7 @@ async function feedRows(page: Page): Promise<RowKind[]> {
       const { width, height } = el.getBoundingClientRect();
       if (width === 0 || el.closest('[aria-hidden="true"]')) continue;
       if (el.getAttribute('aria-label') === 'Advertisement') kinds.push('ad');
-      else if (el.nextElementSibling?.querySelector('[aria-label="Share"]')) kinds.push(height > 300 ? 'top' : 'item');
+      else if (el.nextElementSibling?.querySelector('[aria-label^="Share: "]')) kinds.push(height > 300 ? 'top' : 'item');
     }
     return kinds;
   }) as Promise<RowKind[]>;
@@ -32,7 +32,7 @@ async function newsRequests(standIn: StandInClient): Promise<string[]> {
 
 /** The open target of the first article row on the shown page; its label is the headline. */
 const firstRow = (page: Page) =>
-  page.locator('[role="button"]:has(+ * [aria-label="Share"])').filter({ visible: true }).first();
+  page.locator('[role="button"]:has(+ * [aria-label^="Share: "])').filter({ visible: true }).first();
 
 async function firstHeadline(page: Page): Promise<string> {
   return (await firstRow(page).getAttribute('aria-label')) ?? '';
@@ -41,7 +41,7 @@ async function firstHeadline(page: Page): Promise<string> {
 async function openFeed(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'All News' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible();
+  await expect(rowAction(page, 'Share').first()).toBeVisible();
 }
 
 type Point = { x: number; y: number };
@@ -200,6 +200,26 @@ test.describe('news feed', () => {
     await expect(page.getByText('No Internet Connection')).toHaveCount(0);
     await expect(firstRow(page)).toHaveAttribute('aria-label', headline);
     expect(await newsRequests(standIn), 'the list was kept, not read again').not.toContain('/news/json/page1.json');
+  });
+
+  test('loads a page that failed for want of a connection by itself once the connection is back', async ({
+    page,
+    context,
+    standIn,
+    allowConsole,
+  }) => {
+    allowConsole(OFFLINE_LOADS);
+    await openFeed(page);
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection').filter({ visible: true })).toBeVisible();
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/news/json/politics1.json'));
+    await page.getByRole('tab', { name: 'Politics' }).click();
+    await failed;
+
+    await context.setOffline(false);
+    await standIn.waitForRequest('/news/json/politics1.json');
+    await expect(firstRow(page)).toBeVisible();
+    await expect(page.getByText('The articles could not be loaded')).toHaveCount(0);
   });
 
   test.describe('in dark mode', () => {

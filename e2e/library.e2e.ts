@@ -207,4 +207,70 @@ test.describe('promotions carousel', () => {
     await button(page, 'Close').click();
     await expect(button(page, 'Current Promotion')).toBeVisible();
   });
+  async function openPromotions(page: Page) {
+    await openMainScreens(page);
+    await page.clock.install();
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await tab(page, 'For You').click();
+    await button(page, 'Current Promotion').click();
+    const indicator = page.getByTestId('page-indicator');
+    await expect(indicator).toBeVisible();
+    return (n: number) => expect(indicator).toHaveAttribute('aria-label', `Promotion ${n} of 3`);
+  }
+
+  test('holds still while the pointer or the focus is on it, and when paused', async ({ page }) => {
+    const shown = await openPromotions(page);
+    // The pointer rests on the carousel: nothing moves, and it moves on once the pointer leaves.
+    await page.mouse.move(195, 400);
+    await page.clock.runFor(20_000);
+    await shown(1);
+    await button(page, 'Close').hover();
+    await page.clock.runFor(9000);
+    await shown(2);
+
+    // Keyboard: the controls are reached with Tab, and focus inside holds the carousel still.
+    const next = button(page, 'Next promotion');
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(20_000);
+    await shown(3);
+    await expect(visible(page.getByRole('link', { name: /^Promotion \d$/ }))).toHaveAccessibleName('Promotion 3');
+    await button(page, 'Previous promotion').press('Enter');
+    await page.clock.runFor(1500);
+    await shown(2);
+    for (const name of ['Previous promotion', 'Pause', 'Next promotion']) {
+      const box = await button(page, name).boundingBox();
+      expect(box && Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
+
+    // Paused, it stays put after the focus has left.
+    await button(page, 'Pause').press('Enter');
+    await expect(button(page, 'Play')).toBeFocused();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.clock.runFor(20_000);
+    await shown(2);
+    await button(page, 'Play').click();
+    await button(page, 'Close').hover();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.clock.runFor(9500);
+    await shown(3);
+  });
+
+  test.describe('where the reader asks for less motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('does not move on by itself, and the controls move it without sliding', async ({ page, checkpoint, allowConsole }) => {
+      // Reanimated (the drawer's and the swipeable rows' library) notes the setting in development builds.
+      allowConsole(/\[Reanimated\] Reduced motion setting is enabled on this device/);
+      const shown = await openPromotions(page);
+      await page.clock.runFor(30_000);
+      await shown(1);
+      await expect(button(page, 'Play')).toBeVisible();
+      await button(page, 'Next promotion').click();
+      // No sliding: the next promotion is there at once.
+      await shown(2);
+      await page.clock.resume();
+      await checkpoint('library-promotions-reduced-motion');
+    });
+  });
 });

@@ -4,6 +4,7 @@ import type { ArticleRecord } from '../src/services/records';
 import { articleFile, decodeRefs, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
+import { holdsFor } from './support/waits';
 
 type Position = { newsid: string; progress: number };
 const positions = (sections: Record<string, unknown>) => (sections.history as { positions: Position[] }).positions;
@@ -44,6 +45,73 @@ test.describe('reading an article', () => {
     await expect.poll(() => scrolledBy(headline)).toBeCloseTo(kept, -1);
   });
 
+  /** Scrolls the reader so that the end of the text stands `fromTop` of the window's height from its top. */
+  async function scrollTextEndTo(page: Page, headline: Locator, fromTop: number) {
+    const related = page.getByRole('heading', { name: 'Related Articles' });
+    await expect(related).toBeAttached();
+    const heading = await related.elementHandle();
+    await headline.evaluate(
+      (element, [heading, share]) => {
+        let node: HTMLElement | null = element as HTMLElement;
+        while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+          node = node.parentElement;
+        }
+        if (!node || !heading) throw new Error('no page to scroll');
+        const page = node.getBoundingClientRect();
+        const textEnd = heading.getBoundingClientRect().top - page.top + node.scrollTop - 20;
+        node.scrollTop = textEnd - page.height * share;
+      },
+      [heading, fromTop] as const,
+    );
+  }
+
+  for (const [kind, repeat] of [
+    ['short', 1],
+    ['long', 6],
+  ] as const) {
+    test(`a ${kind} article keeps its place with the end of its text in view, and opens at the top once it passed the middle`, async ({
+      page,
+      standIn,
+    }) => {
+      const article = await articleFile(standIn, '100001');
+      const body = { ...article, fulltext: article.fulltext.repeat(repeat) };
+      await standIn.fault({ match: '/news/json/100001.json', body: JSON.stringify([body]) });
+      await openByAddress(page, article);
+      const headline = readerHeadline(page, decodeRefs(article.title));
+
+      // The last lines just in view at the bottom of the window: not read yet.
+      await scrollTextEndTo(page, headline, 0.9);
+      await waitForPersisted(page, (s) => positions(s).length === 1);
+      const kept = await scrolledBy(headline);
+      await page.reload();
+      await expect(headline).toBeAttached({ timeout: 15_000 });
+      await expect.poll(() => scrolledBy(headline)).toBeCloseTo(kept, -1);
+
+      // The end read past the middle of the window: the article opens at the top again.
+      await scrollTextEndTo(page, headline, 0.4);
+      await waitForPersisted(page, (s) => positions(s).length === 0);
+      await page.reload();
+      await expect(headline).toBeAttached({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { name: 'Related Articles' })).toBeAttached();
+      expect(await scrolledBy(headline)).toBe(0);
+    });
+  }
+
+  test('keeps the place of a reader who reloads at once, before pausing', async ({ page, standIn }) => {
+    const article = await articleFile(standIn, '100001');
+    const long = { ...article, fulltext: article.fulltext.repeat(6) };
+    await standIn.fault({ match: '/news/json/100001.json', body: JSON.stringify([long]) });
+    await openByAddress(page, article);
+    const headline = readerHeadline(page, decodeRefs(article.title));
+    await headline.hover();
+    await page.mouse.wheel(0, 1200);
+    await expect.poll(() => scrolledBy(headline)).toBeGreaterThan(800);
+    const kept = await scrolledBy(headline);
+    await page.reload();
+    await expect(headline).toBeAttached({ timeout: 15_000 });
+    await expect.poll(() => scrolledBy(headline)).toBeCloseTo(kept, -1);
+  });
+
   test('reads the headline and the text aloud with the browser speech, and stops on leaving', async ({
     page,
     standIn,
@@ -51,6 +119,8 @@ test.describe('reading an article', () => {
     await page.addInitScript(() => {
       const said: string[] = [];
       const pending: Utterance[] = [];
+      const voices: object[] = [];
+      const voicesChanged = new Set<() => void>();
       let cancels = 0;
       class Utterance {
         onend: (() => void) | null = null;
@@ -61,6 +131,9 @@ test.describe('reading an article', () => {
       Object.defineProperty(window, 'speechSynthesis', {
         configurable: true,
         value: {
+          getVoices: () => voices,
+          addEventListener: (_type: string, listener: () => void) => voicesChanged.add(listener),
+          removeEventListener: (_type: string, listener: () => void) => voicesChanged.delete(listener),
           speak: (utterance: Utterance) => {
             said.push(utterance.text);
             pending.push(utterance);
@@ -71,6 +144,11 @@ test.describe('reading an article', () => {
           },
         },
       });
+      // As in Chromium, the voices are listed a moment after the page has loaded.
+      setTimeout(() => {
+        voices.push({ name: 'Stand-in voice' });
+        voicesChanged.forEach((listener) => listener());
+      }, 500);
       // The test says when each utterance has been spoken.
       const finish = () => pending.shift()?.onend?.();
       Object.assign(window, { speech: { said, finish, cancels: () => cancels } });
@@ -93,7 +171,8 @@ test.describe('reading an article', () => {
     await page.getByRole('button', { name: 'Listen', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Stop', exact: true })).toBeVisible();
     for (let i = 0; i < 3; i++) await finish();
-    expect(await said()).toEqual(['Rates \u2018hold\u2019 & wait', 'The bank waits again.', 'One <item>']);
+    // The headline as the reader shows it, which decodes only numbered references.
+    expect(await said()).toEqual(['Rates \u2018hold\u2019 &amp; wait', 'The bank waits again.', 'One <item>']);
     // Said to the end, the control offers to listen again.
     await expect(page.getByRole('button', { name: 'Listen', exact: true })).toBeVisible();
 
@@ -103,5 +182,13 @@ test.describe('reading an article', () => {
     await page.getByRole('button', { name: 'Listen', exact: true }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(cancels).toBe(2);
+  });
+
+  test('offers no "Listen" where the browser has no voice', async ({ page, standIn }) => {
+    // Headless Chromium here has speech synthesis but no voices.
+    const article = await articleFile(standIn, '100001');
+    await openByAddress(page, article);
+    await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
+    await holdsFor(1500, () => expect(page.getByRole('button', { name: 'Listen', exact: true })).toHaveCount(0, { timeout: 0 }));
   });
 });

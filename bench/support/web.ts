@@ -4,9 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { ROOT_KEY } from '../../e2e/support/persisted';
 import { PHONE } from '../../e2e/support/settings';
-import { currentEntry } from './entries';
+import { currentEntry, type SavedEntry } from './entries';
 import { localEnv } from '../../scripts/local-env.mjs';
 import { run } from '../../scripts/proc.mjs';
 import { startStandIn, type StandIn } from '../../stand-in/src/server';
@@ -75,9 +74,9 @@ export async function openSite(staticDir: string): Promise<BenchSite> {
 
 /**
  * A fresh phone-sized page of `origin` whose stored entry starts as `entry` (a returning reader's
- * by default). Another page of the origin (one of the stand-in's own, not the app) opens and closes
- * first and stores the entry, so that storing it costs the app's loading nothing; a page opened
- * without an entry comes the same way, so that both are measured alike.
+ * by default), stored before any page opens, so that storing it costs the app's loading nothing.
+ * Another page of the origin (one of the stand-in's own, not the app) opens and closes first, as
+ * it always has, so that figures stay comparable.
  */
 export async function readerPage(
   browser: Browser,
@@ -85,12 +84,13 @@ export async function readerPage(
     entry = currentEntry(),
     cpuSlowdown = 1,
     origin = BENCH_ORIGIN,
-  }: { entry?: string | null; cpuSlowdown?: number; origin?: string } = {},
+  }: { entry?: SavedEntry | null; cpuSlowdown?: number; origin?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE });
+  // The context starts with the entry stored, which another page's writes would reach only a moment later.
+  const localStorage = Object.entries(entry ?? {}).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({ viewport: PHONE, storageState: { cookies: [], origins: [{ origin, localStorage }] } });
   const other = await context.newPage();
   await other.goto(`${origin}/info/about`);
-  if (entry !== null) await other.evaluate(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
   await other.close();
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
@@ -101,8 +101,8 @@ export async function readerPage(
 }
 
 /** An article row's buttons: the first one on screen, or every one. */
-export const ROW_BOOKMARK = '[role="button"][aria-label="Bookmark"]';
-export const ROW_SHARE = '[role="button"][aria-label="Share"]';
+export const ROW_BOOKMARK = '[role="button"][aria-label^="Bookmark: "]';
+export const ROW_SHARE = '[role="button"][aria-label^="Share: "]';
 
 /** Scrolls the feed until at least `count` article rows have been drawn (rows far above leave the page). */
 export async function loadFeedRows(page: Page, count: number): Promise<number> {

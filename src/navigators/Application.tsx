@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Browser, Donate, Live, News, Shop, SplashBackdrop, Video, ViewVideo } from '@/screens';
-import { mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
+import { Browser, Donate, IntroNotification, Live, News, Shop, SplashBackdrop, Video, ViewVideo } from '@/screens';
+import { heldLinkTarget, mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { Routes } from '@/services/routes';
-import { navigatorDrawn, type StartupNavigator } from '@/services/startupNavigation';
+import { navigatorDrawn, type StartupNavigator, type StartupRoute } from '@/services/startupNavigation';
 import { connectNewsService } from '@/store/newsService';
 import { useTheme } from '@/theme';
 
@@ -14,6 +14,7 @@ import { IntroNavigator } from './Intro';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { linking, stateFromAddress, useOpenedAddress } from './linking';
 import { navigationTheme } from './navigationTheme';
+import { savedArticleTarget } from './offlineTarget';
 import { pageTitle } from './screenTitles';
 import type { RootStackParamList } from './types';
 
@@ -30,11 +31,19 @@ const AT_SPLASH = { routes: [{ name: 'Splash' as const }] };
 // After a failure of the navigation itself, "Go to News" starts it afresh on the main stack.
 const AT_NEWS = { routes: [{ name: 'Main' as const }] };
 
+// The code each route the splash leaves for draws first.
+const STARTUP_CODE: Record<StartupRoute, { preload: () => Promise<unknown> }[]> = {
+  Main: [MainNavigator, News],
+  Intro: [IntroNotification],
+};
+
 const startupNavigator: StartupNavigator = {
-  leave: (route, address) => {
-    if (address) openLinkTarget(stateFromAddress(address));
-    reset(route);
+  leave: reset,
+  readOffline: (saved) => {
+    openLinkTarget(savedArticleTarget(heldLinkTarget(), saved) ?? stateFromAddress('/bookmarks'));
+    reset('Main');
   },
+  loadCode: (route) => Promise.allSettled(STARTUP_CODE[route].map((screen) => screen.preload())),
   preloadMain,
 };
 const takeStartupRequests = () => navigatorDrawn(startupNavigator);

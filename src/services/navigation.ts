@@ -148,6 +148,19 @@ export function reset(name: keyof RootStackParamList): void {
   navigationRef.reset(target ?? { index: 0, routes: [{ name }] });
 }
 
+/** The parameters of the first route of that name in the navigation state (the News tab's category). */
+export function paramsOf(name: keyof AllParamList): object | undefined {
+  const find = (state: AnyState | undefined): { params?: object } | undefined => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === name) return route;
+      const inner = find(route.state as AnyState | undefined);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return navigationRef.isReady() ? find(navigationRef.getRootState())?.params : undefined;
+}
+
 export function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   navigationRef.goBack();

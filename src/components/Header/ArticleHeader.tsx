@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { goBack, navigate } from '@/services/navigation';
@@ -6,6 +6,7 @@ import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
 import { makeStyles, pressBox, useTheme } from '@/theme';
 
+import { useOpenState } from '../BottomSheet/useOpenState';
 import { SubscriptionModal } from '../Subscription/SubscriptionModal';
 import { Text } from '../Text/Text';
 import { HeaderBar } from './HeaderBar';
@@ -22,13 +23,16 @@ type Props = {
   onBookmark: () => void;
   /** Left out where the device cannot speak. */
   listen?: ListenControl;
+  /** False for an article the news service does not have: there is nothing to save or share. */
+  found?: boolean;
 };
 
-export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) {
+export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = true }: Props) {
   const { Images } = useTheme();
   const styles = useStyles();
-  const [panelOpen, setPanelOpen] = useState(false);
-  const [subscribing, setSubscribing] = useState(false);
+  const [panelOpen, setPanelOpen] = useOpenState();
+  const [subscribing, setSubscribing] = useOpenState();
+  const textSizeButton = useRef<ComponentRef<typeof View>>(null);
   const { icons } = Images;
 
   return (
@@ -42,21 +46,25 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) 
             style={styles.touch}
             onPress={goBack}
           />
-          <HeaderIconButton
-            label="Bookmark"
-            icon={isBookmarked ? icons.bookmark_active : icons.bookmark}
-            iconStyle={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
-            style={styles.touch}
-            onPress={onBookmark}
-            pressed={isBookmarked}
-          />
-          <HeaderIconButton
-            label="Share"
-            icon={icons.share}
-            iconStyle={styles.shareIcon}
-            style={styles.touch}
-            onPress={() => void onShare(url)}
-          />
+          {found ? (
+            <>
+              <HeaderIconButton
+                label="Bookmark"
+                icon={isBookmarked ? icons.bookmark_active : icons.bookmark}
+                iconStyle={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
+                style={styles.touch}
+                onPress={onBookmark}
+                pressed={isBookmarked}
+              />
+              <HeaderIconButton
+                label="Share"
+                icon={icons.share}
+                iconStyle={styles.shareIcon}
+                style={styles.touch}
+                onPress={() => void onShare(url)}
+              />
+            </>
+          ) : null}
           {listen ? (
             <HeaderIconButton
               label={listen.speaking ? 'Stop' : 'Listen'}
@@ -69,8 +77,9 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) 
         </View>
         <View style={styles.group}>
           <Pressable
+            ref={textSizeButton}
             style={styles.touch}
-            onPress={() => setPanelOpen((open) => !open)}
+            onPress={() => setPanelOpen(!panelOpen)}
             accessibilityRole="button"
             accessibilityLabel="Text size"
             accessibilityState={{ expanded: panelOpen }}
@@ -99,7 +108,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) 
           </Pressable>
         </View>
       </HeaderBar>
-      <TextSizePanel open={panelOpen} />
+      <TextSizePanel open={panelOpen} onClose={() => setPanelOpen(false)} opener={textSizeButton} />
       <SubscriptionModal isVisible={subscribing} onClose={() => setSubscribing(false)} />
     </View>
   );

@@ -1,19 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { type ComponentRef, type RefObject, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, type View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
 import { Concealed } from '../Concealed/Concealed';
 import { FontScaleSlider } from '../FontScaleSlider/FontScaleSlider';
+import { useEscapeKey } from './useEscapeKey';
 
 const PANEL_HEIGHT = 50;
 const CLOSE_MS = 200;
 
-type Props = { open: boolean };
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  /** The control that opens the panel: the focus goes back to it when Escape closes the panel. */
+  opener: RefObject<ComponentRef<typeof View> | null>;
+};
 
 /** The band under the article header that slides open with the text-size slider. */
-export function TextSizePanel({ open }: Props) {
+export function TextSizePanel({ open, onClose, opener }: Props) {
   const { Colors } = useTheme();
+  const band = useRef<ComponentRef<typeof View>>(null);
+  useEscapeKey(open, onClose, { container: band, returnTo: opener });
   const [progress] = useState(() => new Animated.Value(0));
   // Bumped each time the panel is fully open: the slider measures where it sits when it
   // is laid out, so it is laid out again at full size rather than mid-animation.
@@ -40,8 +48,10 @@ export function TextSizePanel({ open }: Props) {
 
   return (
     <Animated.View
-      role="region"
-      accessibilityLabel="Text size"
+      ref={band}
+      // A region only while it holds the slider: closed, it is nothing at all.
+      role={open ? 'region' : undefined}
+      accessibilityLabel={open ? 'Text size' : undefined}
       style={[styles.band, { height, backgroundColor: Colors.mastheadBackground }]}
       pointerEvents={open ? 'auto' : 'none'}
     >

@@ -2,6 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
+import { ListRow } from '@/components/ListView/ListRow';
+import { RowList } from '@/components/ListView/RowList';
 import { NewsItem } from '@/components/NewsItem/NewsItem';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Text } from '@/components/Text/Text';
@@ -52,21 +54,17 @@ export function ArticleBody(props: Props) {
   const picture = pictureAddress(article);
   const tinySize = StyleSheet.flatten(theme.Fonts.textTiny)?.fontSize ?? 14;
   const bodySize = StyleSheet.flatten(theme.Fonts.textSmall)?.fontSize ?? 16;
-  // The text keeps to its measure at the reader's scale; the picture and the related rows to the
-  // measure at the normal size or larger, so that a small text size narrows only the text.
-  const column = readingWidth(width, bodySize * fontScale);
-  const frame = readingWidth(width, bodySize * Math.max(1, fontScale));
+  const column = readingWidth(width, bodySize, fontScale);
   const headline = convertSymbolsFromCode(article.title);
   const byline = dateLine(article);
 
-  const textColumn = [styles.centred, { width: column }];
   return (
     <ScrollView ref={scrollRef} {...scrollProps} style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.frame, { width: frame }]}>
-        <View style={textColumn}>
+      <View style={[styles.frame, { width: column }]}>
+        <View>
           {headline ? (
             <>
-              <Text style={[styles.headline, { fontSize: 30 * fontScale }]} accessibilityRole="header" selectable>
+              <Text style={[styles.headline, { fontSize: 30 * fontScale }]} accessibilityRole="header" aria-level={1} selectable>
                 {headline}
               </Text>
               <Spacing height={20} />
@@ -83,12 +81,12 @@ export function ArticleBody(props: Props) {
         </View>
         <CustomImage
           source={picture ? { uri: picture } : undefined}
-          style={{ width: frame, height: 218 }}
-          alt={headline}
+          style={{ width: column, height: 218 }}
+          // The headline just above says what it shows.
           accessibilityIgnoresInvertColors
         />
         <Spacing height={20} />
-        <View style={textColumn}>
+        <View>
           {failure ?? (
             <ArticleHtml document={body.document} width={column + 2 * PAGE_MARGIN} fontScale={fontScale} theme={theme} />
           )}
@@ -97,14 +95,18 @@ export function ArticleBody(props: Props) {
         {related.length > 0 ? (
           <View onLayout={onTextEndLayout}>
             <Spacing height={20} />
-            <Text style={styles.relatedHeading} accessibilityRole="header">
+            <Text style={styles.relatedHeading} accessibilityRole="header" aria-level={2}>
               Related Articles
             </Text>
             <Spacing height={20} />
             <View style={styles.rows}>
-              {related.map((record, index) => (
-                <NewsItem key={`${index}-${record.newsid}`} article={record} onPress={openRelated} />
-              ))}
+              <RowList>
+                {related.map((record, index) => (
+                  <ListRow key={`${index}-${record.newsid}`}>
+                    <NewsItem article={record} onPress={openRelated} />
+                  </ListRow>
+                ))}
+              </RowList>
             </View>
           </View>
         ) : null}
@@ -116,8 +118,6 @@ export function ArticleBody(props: Props) {
 const useStyles = makeStyles(({ Fonts, strongText }) => ({
   page: { flex: 1 },
   content: { paddingHorizontal: PAGE_MARGIN, paddingBottom: 50 },
-  // Centred on a screen wider than the measure.
-  centred: { alignSelf: 'center' },
   // At the top of the scrolled content, so that places inside it are places in the scroll.
   frame: { alignSelf: 'center', paddingTop: 25 },
   headline: { ...Fonts.textBold, color: strongText },

@@ -7,6 +7,9 @@ import { openExternalUrl } from '@/services/externalLinks';
 import type { Theme } from '@/theme/types';
 
 import { bodyLinkTarget } from './bodyLink';
+import { LIST_RENDERERS } from './bodyLists';
+import { BODY_MODELS } from './bodyModels';
+import { BodyPicture } from './BodyPicture';
 
 // The text can be selected and copied.
 const TEXT_PROPS: TextProps = { allowFontScaling: false, selectable: true };
@@ -23,6 +26,8 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
+const RENDERERS = { ...LIST_RENDERERS, img: BodyPicture };
+
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - BODY_PADDING;
 
 type Props = { document: Document; width: number; fontScale: number; theme: Theme };
@@ -31,22 +36,29 @@ type Props = { document: Document; width: number; fontScale: number; theme: Them
 function ArticleHtmlView({ document, width, fontScale, theme }: Props) {
   const source = useMemo(() => ({ dom: document, baseUrl: `${DOMAIN_HOST}/` }), [document]);
   const tagsStyles = useMemo(() => makeTagsStyles(theme, fontScale), [theme, fontScale]);
+  // The size that sizes given in em (the headings', the lists') are measured in: the body's.
+  const emSize = bodyFontSize(theme) * fontScale;
   return (
     <RenderHtml
       source={source}
       contentWidth={width}
       tagsStyles={tagsStyles}
       renderersProps={RENDERERS_PROPS}
+      renderers={RENDERERS}
+      customHTMLElementModels={BODY_MODELS}
       defaultTextProps={TEXT_PROPS}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
+      emSize={emSize}
     />
   );
 }
 
+const bodyFontSize = (theme: Theme) => StyleSheet.flatten(theme.Fonts.textSmall)?.fontSize ?? 16;
+
 function makeTagsStyles(theme: Theme, fontScale: number): MixedStyleRecord {
   const small = StyleSheet.flatten(theme.Fonts.textSmall);
   return {
-    body: { whiteSpace: 'normal', color: small?.color, fontSize: (small?.fontSize ?? 16) * fontScale },
+    body: { whiteSpace: 'normal', color: small?.color, fontSize: bodyFontSize(theme) * fontScale },
     a: {
       color: theme.link,
       fontWeight: 'bold',

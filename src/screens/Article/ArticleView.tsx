@@ -22,7 +22,10 @@ type Props = {
   loading: boolean;
   /** The article could not be loaded; `onTryAgain` asks for it once more. */
   failed: boolean;
+  /** The news service has no article of that key: trying again cannot help. */
+  missing: boolean;
   onTryAgain: () => void;
+  onGoToNews: () => void;
   isBookmarked: boolean;
   onBookmark: () => void;
   fontScale: number;
@@ -32,14 +35,24 @@ type Props = {
 
 const FAILURE_TITLE = 'The article could not be loaded';
 const FAILURE_MESSAGE = 'Please check your connection and try again.';
+const MISSING_TITLE = 'The article could not be found';
+const MISSING_MESSAGE = 'It may have been taken down, or the link to it may be wrong.';
 
 export function ArticleView(props: Props) {
-  const { article, related, shortened, initialProgress, onProgress, listen } = props;
+  const { article, related, shortened, initialProgress, onProgress, listen, missing, onGoToNews } = props;
   const { loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
   const bodyMissing = failed && !article.fulltext;
-  const failure = (compact: boolean) => (
-    <FailureView title={FAILURE_TITLE} message={FAILURE_MESSAGE} onTryAgain={onTryAgain} compact={compact} />
-  );
+  const failure = (compact: boolean) =>
+    missing ? (
+      <FailureView
+        title={MISSING_TITLE}
+        message={MISSING_MESSAGE}
+        secondary={{ label: 'Go to News', onPress: onGoToNews }}
+        compact={compact}
+      />
+    ) : (
+      <FailureView title={FAILURE_TITLE} message={FAILURE_MESSAGE} onTryAgain={onTryAgain} compact={compact} />
+    );
 
   let content;
   if (loading) {
@@ -70,7 +83,13 @@ export function ArticleView(props: Props) {
   }
 
   const header = (
-    <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} listen={listen} />
+    <ArticleHeader
+      url={articlePage(article) ?? ''}
+      isBookmarked={isBookmarked}
+      onBookmark={onBookmark}
+      listen={listen}
+      found={!missing}
+    />
   );
   return <ScreenFrame header={header}>{content}</ScreenFrame>;
 }

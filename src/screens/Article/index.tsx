@@ -6,6 +6,7 @@ import type { MainStackScreenProps } from '@/navigators/types';
 import { useNewGetNewByIdQuery } from '@/services/api';
 import { convertSymbolsFromCode } from '@/services/share';
 import { debugLog } from '@/services/log';
+import { paramsOf } from '@/services/navigation';
 import { queryFailure } from '@/services/paging/pageOutcome';
 import { articleForKey, isBodyCut, isCompleteArticle } from '@/services/storedArticle';
 import { useResultEvent } from '@/services/useResultEvent';
@@ -19,6 +20,9 @@ import { ArticleView } from './ArticleView';
 import { routeRecord } from './relatedArticles';
 import { useReadAloud } from './useReadAloud';
 import { useRelatedRows } from './useRelatedRows';
+
+// The news service's answers for a key it does not have.
+const NOT_FOUND: readonly (number | undefined)[] = [404, 410];
 
 export function Article({ route, navigation }: MainStackScreenProps<'Article'>) {
   const record = useMemo(() => routeRecord(route.params), [route.params]);
@@ -38,6 +42,8 @@ export function Article({ route, navigation }: MainStackScreenProps<'Article'>) 
   // What the library keeps of the article: the route record, or the fetched one for an address's bare key.
   const kept = record.title ? record : fetched;
   const failed = incomplete && !isFetching && !fetched && (error !== undefined || currentData !== undefined);
+  const outcome = useMemo(() => error && queryFailure(error), [error]);
+  const missing = failed && outcome?.ok === false && NOT_FOUND.includes(outcome.status);
 
   useEffect(() => {
     if (kept) dispatch(addArticleHistory(kept));
@@ -51,14 +57,21 @@ export function Article({ route, navigation }: MainStackScreenProps<'Article'>) 
     if (!articleForKey(record.newsid, file)) debugLog('article file for another key:', record.newsid);
   });
   useEffect(() => {
-    const outcome = error && queryFailure(error);
     if (outcome && !outcome.ok) debugLog(`article ${record.newsid} did not load: ${outcome.cause}`);
-  }, [error, record.newsid]);
+  }, [outcome, record.newsid]);
 
   const onBookmark = useCallback(() => {
     if (kept) dispatch(addArticleBookmark(kept));
   }, [dispatch, kept]);
   const onTryAgain = useCallback(() => void refetch(), [refetch]);
+  const onGoToNews = useCallback(
+    () =>
+      navigation.popTo('Drawer', {
+        screen: 'BottomTabStack',
+        params: { screen: 'News', params: paramsOf('News') },
+      }),
+    [navigation],
+  );
   const loading = isFetching && !fetched && !record.fulltext;
   const related = useRelatedRows(shown);
   const listen = useReadAloud(shown);
@@ -79,7 +92,9 @@ export function Article({ route, navigation }: MainStackScreenProps<'Article'>) 
       listen={listen}
       loading={loading}
       failed={failed}
+      missing={missing}
       onTryAgain={onTryAgain}
+      onGoToNews={onGoToNews}
       isBookmarked={isBookmarked}
       onBookmark={onBookmark}
       fontScale={fontScale}

@@ -5,9 +5,10 @@ export const PAGE_MARGIN = 16;
 const MEASURE = 31;
 
 /**
- * The reader's column: the window less its margins, but no wider than about 75 characters of the
- * body text at its size, so that a line on a wide screen stays easy to follow.
+ * The reader's column: the window less its margins, but on a window wider than about 75
+ * characters of the body text at its normal size, no wider than 75 characters at the reader's
+ * size (and never narrower than at the normal size), so that a line stays easy to follow.
  */
-export function readingWidth(windowWidth: number, bodyFontSize: number): number {
-  return Math.min(windowWidth - 2 * PAGE_MARGIN, Math.round(bodyFontSize * MEASURE));
+export function readingWidth(windowWidth: number, bodyFontSize: number, fontScale: number): number {
+  return Math.min(windowWidth - 2 * PAGE_MARGIN, Math.round(bodyFontSize * Math.max(1, fontScale) * MEASURE));
 }

@@ -149,7 +149,9 @@ test.describe('newsletter sheet', () => {
     await untilStill(field);
     const open = (await field.boundingBox())?.y ?? 0;
     await field.fill('reader@example.com');
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    // Pressed from the page: Playwright's own click waits for the history change that closing makes,
+    // by which time the sheet has slid out.
+    await page.getByRole('button', { name: 'Close', exact: true }).evaluate((button: HTMLElement) => button.click());
     // Reopen as soon as the sheet is seen on its way out (it takes 300 ms), long before it has gone.
     await expect
       .poll(async () => (await field.boundingBox())?.y ?? open, { intervals: [20] })

@@ -102,10 +102,11 @@ test.describe('Tab order', () => {
           }).length,
       );
 
-    // How the list hears of the scroll against the time the reader takes to cover it varies: three rounds.
+    // How the list hears of the scroll against the time the reader takes to cover it varies: three
+    // rounds, of a few steps each so that the feed's last page is not reached.
     for (let round = 1; round <= 3; round++) {
       let last = await focusLastRow(false);
-      for (let step = 0; step < 6; step++) {
+      for (let step = 0; step < 3; step++) {
         const before = last.scrolled;
         await expect
           .poll(async () => (last = await focusLastRow(false)).scrolled, { message: 'the list draws rows further down' })

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { articleFile, decodeRefs, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
+import { noteFirstSight, SPLASH } from './support/firstSight';
 import { waitForPersisted } from './support/persisted';
 import { rowName, tab } from './support/screens';
 import { BASE_URL } from './support/settings';
@@ -66,9 +67,10 @@ test.describe('addresses for a returning reader', () => {
     await expect(visibleHeadline(page, headline)).toBeVisible();
     await standIn.clearRequests();
 
-    await page.reload({ waitUntil: 'commit' });
-    await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
+    const drawnAt = await noteFirstSight(page, { splash: SPLASH });
+    await page.reload();
     await expect(visibleHeadline(page, headline)).toBeVisible({ timeout: 15_000 });
+    expect((await drawnAt()).splash, 'the splash before the reader').toBeDefined();
     const urls = (await standIn.requests()).map((r) => r.url);
     // The start-up run still fetches the feeds, and the article is loaded by its key.
     expect(urls).toEqual(expect.arrayContaining(['/news/json/100001.json', '/feeds/xml/Promo-Fullscreen-Android.xml']));
@@ -100,11 +102,11 @@ test.describe('addresses for a returning reader', () => {
   }) => {
     const article = await articleFile(standIn, '100002');
     const headline = decodeRefs(article.title);
-    // The splash is looked for from the first response on: the page's load event can come after it.
-    await page.goto('/article/100002', { waitUntil: 'commit' });
-    await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
+    const drawnAt = await noteFirstSight(page, { splash: SPLASH });
+    await page.goto('/article/100002');
     expect(pathOf(page)).toBe('/article/100002');
     await expect(visibleHeadline(page, headline)).toBeVisible({ timeout: 15_000 });
+    expect((await drawnAt()).splash, 'the splash before the reader').toBeDefined();
     await checkpoint('address-article');
     await waitForPersisted(page, (s) =>
       (s.history as { articles: { newsid: string }[] }).articles.some((a) => a.newsid === '100002'),

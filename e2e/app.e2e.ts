@@ -1,5 +1,6 @@
 import { makeArticle } from '../src/test/fixtures';
 import { OFFLINE_LOADS } from './support/consoleCheck';
+import { noteFirstSight, SPLASH } from './support/firstSight';
 import { expect, test } from './support/fixtures';
 import { joinPortalWifi } from './support/network';
 import { readPersisted, returningEntry, ROOT_KEY, STORAGE_PREFIX, waitForPersisted } from './support/persisted';
@@ -14,23 +15,14 @@ test.describe('start-up', () => {
   }) => {
     // Timed by the page's own clock: the screens' code loading just after the splash draws keeps
     // the page from answering the test's checks at once.
-    await page.addInitScript((heading) => {
-      const drawnAt: Record<string, number> = {};
-      Object.assign(window, { drawnAt });
-      new MutationObserver(() => {
-        if (document.querySelector('[aria-label="Loading"]')) drawnAt.splash ??= performance.now();
-        if (document.body?.innerText.includes(heading)) drawnAt.intro ??= performance.now();
-      }).observe(document, { subtree: true, childList: true, characterData: true });
-    }, INTRO_HEADING);
+    const drawnAt = await noteFirstSight(page, { splash: SPLASH, intro: { text: INTRO_HEADING } });
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
-    await expect(page.getByLabel('Loading')).toBeVisible();
     // The splash lasts two seconds, less than the checks take; they run on the offline splash below.
     await checkpoint('app-splash', { check: false });
     await expect(page.getByText(INTRO_HEADING)).toBeVisible();
-    type DrawnAt = { splash: number; intro: number };
-    const drawnAt = await page.evaluate(() => (window as unknown as { drawnAt: DrawnAt }).drawnAt);
-    expect(drawnAt.intro - drawnAt.splash, 'the splash waits two seconds').toBeGreaterThanOrEqual(1950);
+    const { splash = NaN, intro = NaN } = await drawnAt();
+    expect(intro - splash, 'the splash waits two seconds').toBeGreaterThanOrEqual(1950);
 
     const persisted = await waitForPersisted(page, (s) => (s.app as { firstTime: boolean }).firstTime === false);
     expect((persisted.app as { firstTime: boolean }).firstTime).toBe(false);

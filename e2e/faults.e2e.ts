@@ -147,18 +147,24 @@ test.describe('newsletter sheet', () => {
     const field = page.getByPlaceholder('Enter your email address...');
     await subscribe.click();
     await untilStill(field);
-    const open = (await field.boundingBox())?.y ?? 0;
     await field.fill('reader@example.com');
-    // Pressed from the page: Playwright's own click waits for the history change that closing makes,
-    // by which time the sheet has slid out.
-    await page.getByRole('button', { name: 'Close', exact: true }).evaluate((button: HTMLElement) => button.click());
-    // Reopen as soon as the sheet is seen on its way out (it takes 300 ms), long before it has gone.
-    await expect
-      .poll(async () => (await field.boundingBox())?.y ?? open, { intervals: [20] })
-      .toBeGreaterThan(open + 10);
-    // The sliding sheet still covers the header, so the keyboard reopens it.
-    await subscribe.focus();
-    await page.keyboard.press('Enter');
+    // Closed and reopened from the page, as soon as the sheet is seen on its way out (it takes
+    // 300 ms), long before it has gone: a busy machine could answer the test's own steps too late.
+    const close = await page.getByRole('button', { name: 'Close', exact: true }).elementHandle();
+    const [subscribeButton, input] = await Promise.all([subscribe.elementHandle(), field.elementHandle()]);
+    const movedBy = await page.evaluate(
+      async ([closing, reopening, sliding]) => {
+        const top = () => sliding?.getBoundingClientRect().top ?? 0;
+        const open = top();
+        (closing as HTMLElement | null)?.click();
+        while (top() <= open + 10 && sliding?.isConnected) await new Promise(requestAnimationFrame);
+        const moved = top() - open;
+        (reopening as HTMLElement | null)?.click();
+        return moved;
+      },
+      [close, subscribeButton, input] as const,
+    );
+    expect(movedBy, 'reopened while the sheet slid out').toBeGreaterThan(10);
     await untilStill(field);
     await expect(field).toHaveValue('');
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { noteFirstSight, SPLASH } from './support/firstSight';
 import { readPersisted, waitForPersisted } from './support/persisted';
 import { holdsFor, untilStill } from './support/waits';
 
@@ -63,11 +64,13 @@ test.describe('display mode', () => {
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(sheet(page)).toHaveCount(0);
+    // The splash shows for two seconds only: whether it was drawn is noted by the page itself.
+    const drawnAt = await noteFirstSight(page, { splash: SPLASH });
     await page.reload();
-    await expect(page.getByRole('img', { name: 'Corvinth' }).first()).toBeVisible();
-    await checkpoint('theme-splash-dark');
     // The reload returns to the settings screen it was on.
+    await expect(page.getByRole('button', { name: 'Display Settings', exact: true })).toBeVisible({ timeout: 15_000 });
     await expectBackground(settingsPage(page), DARK);
+    expect((await drawnAt()).splash, 'the splash before the settings').toBeDefined();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
     await checkpoint('theme-header-dark');

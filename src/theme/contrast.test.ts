@@ -54,11 +54,14 @@ const PAIRS: Pair[] = [
   ['the round close buttons', (t) => t.closeGlyph, (t) => t.Colors.textGray400, GRAPHIC],
 ];
 
+// The app's two modes, and the reader's own themes: sepia is drawn light, black dark.
 describe.each([
-  ['light', false],
-  ['dark', true],
-])('contrast in %s mode', (_mode, dark) => {
-  const theme = getTheme('default', dark);
+  ['the light mode', 'default', false],
+  ['the dark mode', 'default', true],
+  ['the sepia reading theme', 'sepia', false],
+  ['the black reading theme', 'black', true],
+])('contrast in %s', (_what, name, dark) => {
+  const theme = getTheme(name, dark);
   it.each(PAIRS)('%s', (_what, foreground, background, minimum) => {
     expect(contrastRatio(foreground(theme), background(theme))).toBeGreaterThanOrEqual(minimum);
   });

@@ -11,4 +11,5 @@ export {
 export { makeStyles } from './makeStyles';
 export { MIN_PRESS, pressArea, pressBox } from './pressArea';
 export type { IconKey, Theme } from './types';
-export { useTheme } from './useTheme';
+export { readingThemeFor } from './readingTheme';
+export { ThemeScope, useTheme } from './useTheme';

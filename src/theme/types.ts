@@ -78,7 +78,8 @@ export type ThemeFormatters = {
   [K in ThemeGroupName]?: (variables: ThemeVariables) => Partial<ThemeGroups[K]>;
 };
 
-export type ThemeSet = ThemeFormatters & { Variables?: PartialThemeVariables };
+/** A theme set: variables over the defaults, formatters of groups, and roles that differ from the mode's own. */
+export type ThemeSet = ThemeFormatters & { Variables?: PartialThemeVariables; Roles?: Partial<ThemeRoles> };
 
 /** The palette the navigation draws with; it brings its own fonts and the colours not named here. */
 export type ThemeNavigationTheme = { dark: boolean; colors: ThemeNavigationColors };

@@ -4,6 +4,7 @@ import { FailureView } from '@/components/FailureView/FailureView';
 import { ArticleHeader, type ListenControl } from '@/components/Header/ArticleHeader';
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import type { ArticleRecord } from '@/services/records';
+import { ThemeScope } from '@/theme';
 import type { Theme } from '@/theme/types';
 
 import { ArticleBody } from './ArticleBody';
@@ -30,6 +31,7 @@ type Props = {
   onBookmark: () => void;
   fontScale: number;
   width: number;
+  /** The reading theme the page is drawn in; the header keeps the app's. */
   theme: Theme;
 };
 
@@ -91,7 +93,11 @@ export function ArticleView(props: Props) {
       found={!missing}
     />
   );
-  return <ScreenFrame header={header}>{content}</ScreenFrame>;
+  return (
+    <ScreenFrame header={header} bodyStyle={{ backgroundColor: theme.pageBackground }}>
+      <ThemeScope value={theme}>{content}</ThemeScope>
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({

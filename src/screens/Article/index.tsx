@@ -14,11 +14,11 @@ import type { RootState } from '@/store';
 import { addArticleBookmark } from '@/store/bookmark';
 import { addArticleHistory, keepReadingPosition, readingProgress } from '@/store/history';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme';
 
 import { ArticleView } from './ArticleView';
 import { routeRecord } from './relatedArticles';
 import { useReadAloud } from './useReadAloud';
+import { useReaderTheme } from './useReaderTheme';
 import { useRelatedRows } from './useRelatedRows';
 
 // The news service's answers for a key it does not have.
@@ -28,7 +28,7 @@ export function Article({ route, navigation }: MainStackScreenProps<'Article'>) 
   const record = useMemo(() => routeRecord(route.params), [route.params]);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const theme = useTheme();
+  const theme = useReaderTheme();
   const { width } = useWindowDimensions();
   const fontScale = useAppSelector((state) => state.app.fontScale);
   const isBookmarked = useAppSelector((state) =>

@@ -192,3 +192,102 @@ test.describe('reading an article', () => {
     await holdsFor(1500, () => expect(page.getByRole('button', { name: 'Listen', exact: true })).toHaveCount(0, { timeout: 0 }));
   });
 });
+
+/** Opens the "Aa" panel and picks `choice` among the choices of `setting`. */
+async function choose(page: Page, setting: string, choice: string) {
+  const panel = page.getByRole('region', { name: 'Text size' });
+  if (!(await panel.isVisible())) await page.getByRole('button', { name: 'Text size', exact: true }).click();
+  const option = panel.getByRole('tablist', { name: setting }).getByRole('tab', { name: choice, exact: true });
+  await option.click();
+  await expect(option).toHaveAttribute('aria-selected', 'true');
+}
+
+const pageColour = (page: Page) => page.getByRole('main').evaluate((main) => getComputedStyle(main).backgroundColor);
+type App = { app: Record<string, unknown> };
+
+test.describe('reading themes', () => {
+  test('each theme colours the page, reads well, and stays after a reload', async ({ page, standIn, checkpoint }) => {
+    const article = await articleFile(standIn, '100001');
+    await openByAddress(page, article);
+    // Automatic follows the app, light here.
+    expect(await pageColour(page)).toBe('rgb(255, 255, 255)');
+    for (const [theme, colour] of [
+      ['Sepia', 'rgb(244, 236, 216)'],
+      ['Dark', 'rgb(27, 26, 35)'],
+      ['Light', 'rgb(255, 255, 255)'],
+      ['Black', 'rgb(0, 0, 0)'],
+    ] as const) {
+      await choose(page, 'Theme', theme);
+      await expect.poll(() => pageColour(page)).toBe(colour);
+      // The app's own two modes are checked on every screen already.
+      if (theme === 'Sepia' || theme === 'Black') await checkpoint(`reader-theme-${theme.toLowerCase()}`);
+    }
+    // The header keeps the app's own colours.
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(0, 46, 31)');
+    await waitForPersisted(page, (s) => (s as App).app.readingTheme === 'black');
+    await page.reload();
+    await expect(readerHeadline(page, decodeRefs(article.title))).toBeVisible({ timeout: 15_000 });
+    expect(await pageColour(page)).toBe('rgb(0, 0, 0)');
+  });
+});
+
+test.describe('typography', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('font, line spacing and column width apply to the headline, date line and text, and stay after a reload', async ({
+    page,
+    standIn,
+  }) => {
+    const article = { ...(await articleFile(standIn, '100001')), fulltext: '<p>Plain words to read.</p>' };
+    await standIn.fault({ match: '/news/json/100001.json', body: JSON.stringify([article]) });
+    await openByAddress(page, article);
+    const headline = readerHeadline(page, decodeRefs(article.title));
+    const text = page.getByText('Plain words to read.', { exact: true });
+    const family = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
+
+    await choose(page, 'Font', 'Serif');
+    await expect.poll(() => family(headline)).toBe('serif');
+    expect(await family(text)).toBe('serif');
+    await choose(page, 'Font', 'Hyperlegible');
+    await expect.poll(() => family(headline)).toContain('AtkinsonHyperlegible_700Bold');
+    await expect.poll(() => family(text)).toContain('AtkinsonHyperlegible_400Regular');
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px AtkinsonHyperlegible_400Regular'))).toBe(true);
+
+    // The headline is 30 high, the text 16.
+    for (const [spacing, factor] of [
+      ['Compact', 1.25],
+      ['Relaxed', 1.8],
+    ] as const) {
+      await choose(page, 'Line spacing', spacing);
+      await expect(headline).toHaveCSS('line-height', `${Math.round(30 * factor)}px`);
+      await expect(text).toHaveCSS('line-height', `${Math.round(16 * factor)}px`);
+    }
+    // The column is the measure: 25, 31 or 37 times the text's size.
+    for (const [width, sizes] of [
+      ['Narrow', 25],
+      ['Wide', 37],
+    ] as const) {
+      await choose(page, 'Column width', width);
+      await expect.poll(async () => (await headline.boundingBox())?.width).toBe(16 * sizes);
+    }
+
+    await waitForPersisted(page, (s) => {
+      const { readingFont, lineSpacing, columnWidth } = (s as App).app;
+      return readingFont === 'hyperlegible' && lineSpacing === 'relaxed' && columnWidth === 'wide';
+    });
+    await page.reload();
+    await expect(headline).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => family(text)).toContain('AtkinsonHyperlegible_400Regular');
+    await expect(text).toHaveCSS('line-height', `${Math.round(16 * 1.8)}px`);
+    expect((await headline.boundingBox())?.width).toBe(16 * 37);
+  });
+
+  test('offers no column width where the window is within the measure', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openByAddress(page, await articleFile(standIn, '100001'));
+    await page.getByRole('button', { name: 'Text size', exact: true }).click();
+    const panel = page.getByRole('region', { name: 'Text size' });
+    await expect(panel.getByRole('tablist', { name: 'Font' })).toBeVisible();
+    await expect(panel.getByRole('tablist', { name: 'Column width' })).toHaveCount(0);
+  });
+});

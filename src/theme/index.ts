@@ -12,4 +12,6 @@ export { makeStyles } from './makeStyles';
 export { MIN_PRESS, pressArea, pressBox } from './pressArea';
 export type { IconKey, Theme } from './types';
 export { readingThemeFor } from './readingTheme';
+export { columnChoiceMatters, PAGE_MARGIN, readingWidth } from './readingWidth';
+export { HYPERLEGIBLE, LINE_SPACING, readingFontStyle, typedTheme } from './readingType';
 export { ThemeScope, useTheme } from './useTheme';

@@ -12,14 +12,14 @@ import type { ArticleRecord } from '@/services/records';
 import { push } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { convertSymbolsFromCode } from '@/services/share';
-import { makeStyles } from '@/theme';
+import type { ColumnWidth } from '@/store/app';
+import { makeStyles, PAGE_MARGIN, readingWidth } from '@/theme';
 import type { Theme } from '@/theme/types';
 
 import { ArticleHtml } from './ArticleHtml';
 import { articlePage, dateLine } from './articleRecord';
 import { articleDocument } from './bodyMarkup';
 import { ContinueOnSite } from './ContinueOnSite';
-import { PAGE_MARGIN, readingWidth } from './readingWidth';
 import { useReadingPosition } from './useReadingPosition';
 
 // A related article always opens a reader of its own on top, even from a reader.
@@ -37,12 +37,16 @@ type Props = {
   initialProgress: number;
   onProgress: (newsid: string, progress: number) => void;
   fontScale: number;
+  /** Line height as a multiple of the text's size. */
+  lineSpacing: number;
+  columnWidth: ColumnWidth;
   width: number;
   theme: Theme;
 };
 
 export function ArticleBody(props: Props) {
   const { article, related, failure, shortened, initialProgress, onProgress, fontScale, width, theme } = props;
+  const { lineSpacing, columnWidth } = props;
   const styles = useStyles();
   const { scrollRef, scrollProps, onTextEndLayout } = useReadingPosition({
     newsid: article.newsid,
@@ -54,7 +58,8 @@ export function ArticleBody(props: Props) {
   const picture = pictureAddress(article);
   const tinySize = StyleSheet.flatten(theme.Fonts.textTiny)?.fontSize ?? 14;
   const bodySize = StyleSheet.flatten(theme.Fonts.textSmall)?.fontSize ?? 16;
-  const column = readingWidth(width, bodySize, fontScale);
+  const column = readingWidth(width, bodySize, fontScale, columnWidth);
+  const sized = (size: number) => ({ fontSize: size * fontScale, lineHeight: Math.round(size * fontScale * lineSpacing) });
   const headline = convertSymbolsFromCode(article.title);
   const byline = dateLine(article);
 
@@ -64,7 +69,7 @@ export function ArticleBody(props: Props) {
         <View>
           {headline ? (
             <>
-              <Text style={[styles.headline, { fontSize: 30 * fontScale }]} accessibilityRole="header" aria-level={1} selectable>
+              <Text style={[styles.headline, sized(30)]} accessibilityRole="header" aria-level={1} selectable>
                 {headline}
               </Text>
               <Spacing height={20} />
@@ -72,7 +77,7 @@ export function ArticleBody(props: Props) {
           ) : null}
           {byline ? (
             <>
-              <Text style={[theme.Fonts.textTiny, { fontSize: tinySize * fontScale }]} selectable>
+              <Text style={[theme.Fonts.textTiny, sized(tinySize)]} selectable>
                 {byline}
               </Text>
               <Spacing height={20} />
@@ -88,7 +93,13 @@ export function ArticleBody(props: Props) {
         <Spacing height={20} />
         <View>
           {failure ?? (
-            <ArticleHtml document={body.document} width={column + 2 * PAGE_MARGIN} fontScale={fontScale} theme={theme} />
+            <ArticleHtml
+              document={body.document}
+              width={column + 2 * PAGE_MARGIN}
+              fontScale={fontScale}
+              lineSpacing={lineSpacing}
+              theme={theme}
+            />
           )}
           {sitePage ? <ContinueOnSite address={sitePage} fontScale={fontScale} /> : null}
         </View>

@@ -4,6 +4,7 @@ import { FailureView } from '@/components/FailureView/FailureView';
 import { ArticleHeader, type ListenControl } from '@/components/Header/ArticleHeader';
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import type { ArticleRecord } from '@/services/records';
+import type { ColumnWidth } from '@/store/app';
 import { ThemeScope } from '@/theme';
 import type { Theme } from '@/theme/types';
 
@@ -30,6 +31,8 @@ type Props = {
   isBookmarked: boolean;
   onBookmark: () => void;
   fontScale: number;
+  lineSpacing: number;
+  columnWidth: ColumnWidth;
   width: number;
   /** The reading theme the page is drawn in; the header keeps the app's. */
   theme: Theme;
@@ -43,6 +46,7 @@ const MISSING_MESSAGE = 'It may have been taken down, or the link to it may be w
 export function ArticleView(props: Props) {
   const { article, related, shortened, initialProgress, onProgress, listen, missing, onGoToNews } = props;
   const { loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
+  const { lineSpacing, columnWidth } = props;
   const bodyMissing = failed && !article.fulltext;
   const failure = (compact: boolean) =>
     missing ? (
@@ -78,6 +82,8 @@ export function ArticleView(props: Props) {
         initialProgress={initialProgress}
         onProgress={onProgress}
         fontScale={fontScale}
+        lineSpacing={lineSpacing}
+        columnWidth={columnWidth}
         width={width}
         theme={theme}
       />

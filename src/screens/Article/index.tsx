@@ -13,7 +13,9 @@ import { useResultEvent } from '@/services/useResultEvent';
 import type { RootState } from '@/store';
 import { addArticleBookmark } from '@/store/bookmark';
 import { addArticleHistory, keepReadingPosition, readingProgress } from '@/store/history';
+import { selectColumnWidth, selectLineSpacing } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LINE_SPACING } from '@/theme';
 
 import { ArticleView } from './ArticleView';
 import { routeRecord } from './relatedArticles';
@@ -31,6 +33,8 @@ export function Article({ route, navigation }: MainStackScreenProps<'Article'>) 
   const theme = useReaderTheme();
   const { width } = useWindowDimensions();
   const fontScale = useAppSelector((state) => state.app.fontScale);
+  const lineSpacing = LINE_SPACING[useAppSelector(selectLineSpacing)];
+  const columnWidth = useAppSelector(selectColumnWidth);
   const isBookmarked = useAppSelector((state) =>
     state.bookmark.articles.some((entry) => entry.newsid === record.newsid),
   );
@@ -98,6 +102,8 @@ export function Article({ route, navigation }: MainStackScreenProps<'Article'>) 
       isBookmarked={isBookmarked}
       onBookmark={onBookmark}
       fontScale={fontScale}
+      lineSpacing={lineSpacing}
+      columnWidth={columnWidth}
       width={width}
       theme={theme}
     />

@@ -1,4 +1,4 @@
-import { PAGE_MARGIN, readingWidth } from './readingWidth';
+import { columnChoiceMatters, PAGE_MARGIN, readingWidth } from './readingWidth';
 
 const BODY = 16;
 // 75 characters of the body text at its normal size.
@@ -17,5 +17,25 @@ describe('readingWidth', () => {
     ['a wide window, largest text, wider than it allows', 1024, 2, 1024 - 2 * PAGE_MARGIN],
   ])('%s: %s wide at scale %s gives %s', (_case, window, scale, expected) => {
     expect(readingWidth(window, BODY, scale)).toBe(expected);
+  });
+});
+
+describe('the chosen column width', () => {
+  it.each([
+    ['a wide window, narrow', 1024, 1, 'narrow', BODY * 25],
+    ['a wide window, wide', 1024, 1, 'wide', BODY * 37],
+    ['a wide window, wide at scale 2, wider than it allows', 1024, 2, 'wide', 1024 - 2 * PAGE_MARGIN],
+    ['a phone, narrow', 390, 1, 'narrow', 390 - 2 * PAGE_MARGIN],
+  ] as const)('%s', (_case, window, scale, column, expected) => {
+    expect(readingWidth(window, BODY, scale, column)).toBe(expected);
+  });
+
+  it.each([
+    [390, 1, false],
+    [MEASURE + 2 * PAGE_MARGIN, 1, false],
+    [MEASURE + 2 * PAGE_MARGIN + 1, 1, true],
+    [1024, 2, false],
+  ])('is offered on a window %s wide at scale %s: %s', (window, scale, offered) => {
+    expect(columnChoiceMatters(window, BODY, scale)).toBe(offered);
   });
 });

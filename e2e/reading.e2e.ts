@@ -24,6 +24,17 @@ async function openByAddress(page: Page, article: ArticleRecord) {
   await expect(readerHeadline(page, decodeRefs(article.title))).toBeVisible({ timeout: 15_000 });
 }
 
+const CONTINUE = 'Continue where you left off';
+
+/** After a reload: the page opens at the top and offers to go back to where the reader was. */
+async function continueWhereLeft(page: Page, headline: Locator) {
+  await expect(headline).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: CONTINUE })).toBeVisible();
+  expect(await scrolledBy(headline)).toBe(0);
+  await page.getByRole('button', { name: CONTINUE }).click();
+  await expect(page.getByRole('button', { name: CONTINUE })).toHaveCount(0);
+}
+
 test.use({ returning: true });
 
 test.describe('reading an article', () => {
@@ -41,7 +52,7 @@ test.describe('reading an article', () => {
     expect(positions(saved)[0]).toMatchObject({ newsid: '100001', progress: expect.any(Number) });
 
     await page.reload();
-    await expect(headline).toBeAttached({ timeout: 15_000 });
+    await continueWhereLeft(page, headline);
     await expect.poll(() => scrolledBy(headline)).toBeCloseTo(kept, -1);
   });
 
@@ -84,7 +95,7 @@ test.describe('reading an article', () => {
       await waitForPersisted(page, (s) => positions(s).length === 1);
       const kept = await scrolledBy(headline);
       await page.reload();
-      await expect(headline).toBeAttached({ timeout: 15_000 });
+      await continueWhereLeft(page, headline);
       await expect.poll(() => scrolledBy(headline)).toBeCloseTo(kept, -1);
 
       // The end read past the middle of the window: the article opens at the top again.
@@ -94,6 +105,7 @@ test.describe('reading an article', () => {
       await expect(headline).toBeAttached({ timeout: 15_000 });
       await expect(page.getByRole('heading', { name: 'Related Articles' })).toBeAttached();
       expect(await scrolledBy(headline)).toBe(0);
+      await expect(page.getByRole('button', { name: CONTINUE })).toHaveCount(0);
     });
   }
 
@@ -108,7 +120,7 @@ test.describe('reading an article', () => {
     await expect.poll(() => scrolledBy(headline)).toBeGreaterThan(800);
     const kept = await scrolledBy(headline);
     await page.reload();
-    await expect(headline).toBeAttached({ timeout: 15_000 });
+    await continueWhereLeft(page, headline);
     await expect.poll(() => scrolledBy(headline)).toBeCloseTo(kept, -1);
   });
 
@@ -289,5 +301,38 @@ test.describe('typography', () => {
     const panel = page.getByRole('region', { name: 'Text size' });
     await expect(panel.getByRole('tablist', { name: 'Font' })).toBeVisible();
     await expect(panel.getByRole('tablist', { name: 'Column width' })).toHaveCount(0);
+  });
+});
+
+test.describe('reading progress', () => {
+  /** Scrolls the reader's page to `share` of the way down. */
+  const scrollTo = (inside: Locator, share: number) =>
+    inside.evaluate((element, to) => {
+      let node: HTMLElement | null = element as HTMLElement;
+      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+        node = node.parentElement;
+      }
+      if (!node) throw new Error('no page to scroll');
+      node.scrollTop = (node.scrollHeight - node.clientHeight) * to;
+    }, share);
+
+  test('shows the reading time, then the time left and how far the article is read', async ({ page, standIn, checkpoint }) => {
+    // 1,380 words: six minutes at 230 words a minute.
+    const paragraph = `<p>${'Words of the article to read. '.repeat(10)}</p>`;
+    const article = { ...(await articleFile(standIn, '100001')), fulltext: paragraph.repeat(23) };
+    await standIn.fault({ match: '/news/json/100001.json', body: JSON.stringify([article]) });
+    await openByAddress(page, article);
+    const headline = readerHeadline(page, decodeRefs(article.title));
+    await expect(page.getByText('6 min read', { exact: true })).toBeVisible();
+    await expect(page.getByRole('banner', { name: '0 % read' })).toBeVisible();
+
+    await scrollTo(headline, 0.5);
+    await expect(page.getByText('3 min left', { exact: true })).toBeAttached();
+    await expect(page.getByRole('banner', { name: /^(4[5-9]|5[0-5]) % read$/ })).toBeVisible();
+    await checkpoint('reader-progress');
+
+    await scrollTo(headline, 1);
+    await expect(page.getByRole('banner', { name: '100 % read' })).toBeVisible();
+    await expect(page.getByText(/min (read|left)$/)).toHaveCount(0);
   });
 });

@@ -7,6 +7,7 @@ import { onShare } from '@/services/share';
 import { makeStyles, pressBox, useTheme } from '@/theme';
 
 import { useOpenState } from '../BottomSheet/useOpenState';
+import { ReadingProgressBar } from '../ReadingProgress/ReadingProgressBar';
 import { SubscriptionModal } from '../Subscription/SubscriptionModal';
 import { Text } from '../Text/Text';
 import { HeaderBar } from './HeaderBar';
@@ -25,9 +26,11 @@ type Props = {
   listen?: ListenControl;
   /** False for an article the news service does not have: there is nothing to save or share. */
   found?: boolean;
+  /** How far the article is read, 0 to 1: a bar under the header, and said in its name. */
+  progress?: number;
 };
 
-export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = true }: Props) {
+export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = true, progress }: Props) {
   const { Images } = useTheme();
   const styles = useStyles();
   const [panelOpen, setPanelOpen] = useOpenState();
@@ -37,7 +40,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = t
 
   return (
     <View>
-      <HeaderBar>
+      <HeaderBar label={progress === undefined ? undefined : `${Math.round(progress * 100)} % read`}>
         <View style={styles.group}>
           <HeaderIconButton
             label="Back"
@@ -108,6 +111,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = t
           </Pressable>
         </View>
       </HeaderBar>
+      {progress === undefined ? null : <ReadingProgressBar progress={progress} />}
       <TextSizePanel open={panelOpen} onClose={() => setPanelOpen(false)} opener={textSizeButton} />
       <SubscriptionModal isVisible={subscribing} onClose={() => setSubscribing(false)} />
     </View>

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
@@ -20,6 +20,11 @@ import { ArticleHtml } from './ArticleHtml';
 import { articlePage, dateLine } from './articleRecord';
 import { articleDocument } from './bodyMarkup';
 import { ContinueOnSite } from './ContinueOnSite';
+import { ContinueReading } from './ContinueReading';
+import type { LiveProgress } from './liveProgress';
+import { countWords } from './readingTime';
+import { drawnParagraphs } from './spokenText';
+import { TimeLeft } from './TimeLeft';
 import { useReadingPosition } from './useReadingPosition';
 
 // A related article always opens a reader of its own on top, even from a reader.
@@ -40,20 +45,27 @@ type Props = {
   /** Line height as a multiple of the text's size. */
   lineSpacing: number;
   columnWidth: ColumnWidth;
+  /** Where the reader is, as they scroll. */
+  live: LiveProgress;
   width: number;
   theme: Theme;
 };
 
 export function ArticleBody(props: Props) {
   const { article, related, failure, shortened, initialProgress, onProgress, fontScale, width, theme } = props;
-  const { lineSpacing, columnWidth } = props;
+  const { lineSpacing, columnWidth, live } = props;
   const styles = useStyles();
-  const { scrollRef, scrollProps, onTextEndLayout } = useReadingPosition({
+  const { scrollRef, scrollProps, onTextEndLayout, canContinue, continueReading } = useReadingPosition({
     newsid: article.newsid,
     initialProgress,
     onProgress,
+    onLiveProgress: live.set,
   });
-  const body = useMemo(() => articleDocument(convertSymbolsFromCode(article.fulltext)), [article.fulltext]);
+  // Each article's page is read from its own start.
+  useEffect(() => live.set(0), [live]);
+  const html = convertSymbolsFromCode(article.fulltext);
+  const body = useMemo(() => articleDocument(html), [html]);
+  const words = useMemo(() => countWords(drawnParagraphs(html)), [html]);
   const sitePage = body.cut || shortened ? articlePage(article) : null;
   const picture = pictureAddress(article);
   const tinySize = StyleSheet.flatten(theme.Fonts.textTiny)?.fontSize ?? 14;
@@ -64,65 +76,69 @@ export function ArticleBody(props: Props) {
   const byline = dateLine(article);
 
   return (
-    <ScrollView ref={scrollRef} {...scrollProps} style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.frame, { width: column }]}>
-        <View>
-          {headline ? (
-            <>
-              <Text style={[styles.headline, sized(30)]} accessibilityRole="header" aria-level={1} selectable>
-                {headline}
-              </Text>
-              <Spacing height={20} />
-            </>
-          ) : null}
-          {byline ? (
-            <>
-              <Text style={[theme.Fonts.textTiny, sized(tinySize)]} selectable>
-                {byline}
-              </Text>
-              <Spacing height={20} />
-            </>
-          ) : null}
-        </View>
-        <CustomImage
-          source={picture ? { uri: picture } : undefined}
-          style={{ width: column, height: 218 }}
-          // The headline just above says what it shows.
-          accessibilityIgnoresInvertColors
-        />
-        <Spacing height={20} />
-        <View>
-          {failure ?? (
-            <ArticleHtml
-              document={body.document}
-              width={column + 2 * PAGE_MARGIN}
-              fontScale={fontScale}
-              lineSpacing={lineSpacing}
-              theme={theme}
-            />
-          )}
-          {sitePage ? <ContinueOnSite address={sitePage} fontScale={fontScale} /> : null}
-        </View>
-        {related.length > 0 ? (
-          <View onLayout={onTextEndLayout}>
-            <Spacing height={20} />
-            <Text style={styles.relatedHeading} accessibilityRole="header" aria-level={2}>
-              Related Articles
-            </Text>
-            <Spacing height={20} />
-            <View style={styles.rows}>
-              <RowList>
-                {related.map((record, index) => (
-                  <ListRow key={`${index}-${record.newsid}`}>
-                    <NewsItem article={record} onPress={openRelated} />
-                  </ListRow>
-                ))}
-              </RowList>
-            </View>
+    <View style={styles.page}>
+      <ScrollView ref={scrollRef} {...scrollProps} style={styles.page} contentContainerStyle={styles.content}>
+        <View style={[styles.frame, { width: column }]}>
+          <View>
+            {headline ? (
+              <>
+                <Text style={[styles.headline, sized(30)]} accessibilityRole="header" aria-level={1} selectable>
+                  {headline}
+                </Text>
+                <Spacing height={20} />
+              </>
+            ) : null}
+            {byline ? (
+              <>
+                <Text style={[theme.Fonts.textTiny, sized(tinySize)]} selectable>
+                  {byline}
+                </Text>
+                <Spacing height={20} />
+              </>
+            ) : null}
+            {failure ? null : <TimeLeft words={words} live={live} fontScale={fontScale} lineSpacing={lineSpacing} />}
           </View>
-        ) : null}
-      </View>
-    </ScrollView>
+          <CustomImage
+            source={picture ? { uri: picture } : undefined}
+            style={{ width: column, height: 218 }}
+            // The headline just above says what it shows.
+            accessibilityIgnoresInvertColors
+          />
+          <Spacing height={20} />
+          <View>
+            {failure ?? (
+              <ArticleHtml
+                document={body.document}
+                width={column + 2 * PAGE_MARGIN}
+                fontScale={fontScale}
+                lineSpacing={lineSpacing}
+                theme={theme}
+              />
+            )}
+            {sitePage ? <ContinueOnSite address={sitePage} fontScale={fontScale} /> : null}
+          </View>
+          {related.length > 0 ? (
+            <View onLayout={onTextEndLayout}>
+              <Spacing height={20} />
+              <Text style={styles.relatedHeading} accessibilityRole="header" aria-level={2}>
+                Related Articles
+              </Text>
+              <Spacing height={20} />
+              <View style={styles.rows}>
+                <RowList>
+                  {related.map((record, index) => (
+                    <ListRow key={`${index}-${record.newsid}`}>
+                      <NewsItem article={record} onPress={openRelated} />
+                    </ListRow>
+                  ))}
+                </RowList>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      {canContinue ? <ContinueReading onPress={continueReading} fontScale={fontScale} /> : null}
+    </View>
   );
 }
 

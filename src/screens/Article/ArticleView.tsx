@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FailureView } from '@/components/FailureView/FailureView';
-import { ArticleHeader, type ListenControl } from '@/components/Header/ArticleHeader';
+import type { ListenControl } from '@/components/Header/ArticleHeader';
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import type { ArticleRecord } from '@/services/records';
 import type { ColumnWidth } from '@/store/app';
@@ -10,6 +11,8 @@ import type { Theme } from '@/theme/types';
 
 import { ArticleBody } from './ArticleBody';
 import { articlePage } from './articleRecord';
+import { createLiveProgress } from './liveProgress';
+import { ReaderHeader } from './ReaderHeader';
 
 type Props = {
   article: ArticleRecord;
@@ -47,6 +50,7 @@ export function ArticleView(props: Props) {
   const { article, related, shortened, initialProgress, onProgress, listen, missing, onGoToNews } = props;
   const { loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
   const { lineSpacing, columnWidth } = props;
+  const [live] = useState(createLiveProgress);
   const bodyMissing = failed && !article.fulltext;
   const failure = (compact: boolean) =>
     missing ? (
@@ -84,6 +88,7 @@ export function ArticleView(props: Props) {
         fontScale={fontScale}
         lineSpacing={lineSpacing}
         columnWidth={columnWidth}
+        live={live}
         width={width}
         theme={theme}
       />
@@ -91,7 +96,8 @@ export function ArticleView(props: Props) {
   }
 
   const header = (
-    <ArticleHeader
+    <ReaderHeader
+      live={live}
       url={articlePage(article) ?? ''}
       isBookmarked={isBookmarked}
       onBookmark={onBookmark}

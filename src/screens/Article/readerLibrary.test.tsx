@@ -99,10 +99,14 @@ describe('the reading position', () => {
     expect(store.getState().history.positions).toEqual([{ newsid: 'long', progress: 1000 / 5000 }]);
   });
 
-  it('returns there when the article opens again, following the page as it grows', async () => {
+  it('is offered when the article opens again, and returns there when asked, following the page as it grows', async () => {
     await renderReader(article, leftAtAFifth);
     await lay(800, 3800);
+    // The page stays at the top until the reader asks.
+    expect(scrollTo()).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue where you left off' }));
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: 600, animated: false });
+    expect(screen.queryByRole('button', { name: 'Continue where you left off' })).toBeNull();
     await fireEvent(page(), 'contentSizeChange', 390, 5800);
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: 1000, animated: false });
   });

@@ -1,4 +1,4 @@
-import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { onLeave } from '@/store/persistence/leaveEvents';
@@ -19,24 +19,28 @@ type Options = {
   initialProgress: number;
   /** Told where the reader is when they pause or leave, once they have scrolled. */
   onProgress: (newsid: string, progress: number) => void;
+  /** Told where the reader is as they scroll. */
+  onLiveProgress?: (progress: number) => void;
 };
 
 /**
- * Returns the page to where the article was left, following the page as it grows until the
- * reader scrolls, and reports the reader's position when they pause or leave, never per frame.
+ * Offers to return to where the article was left and, when asked, goes there, following the page
+ * as it grows until the reader scrolls; reports the reader's position when they pause or leave,
+ * never per frame.
  */
-export function useReadingPosition({ newsid, initialProgress, onProgress }: Options) {
+export function useReadingPosition({ newsid, initialProgress, onProgress, onLiveProgress }: Options) {
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const span = useRef({ offset: 0, viewport: 0, content: 0, textEnd: Number.POSITIVE_INFINITY });
-  const returning = useRef(initialProgress > 0);
+  const returning = useRef(false);
+  const [canContinue, setCanContinue] = useState(initialProgress > 0);
   const sentTo = useRef(-1);
   const moved = useRef(false);
   // The end of the text has passed the middle of the window: leaving now counts as read to the end.
   const endSeen = useRef(false);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ newsid, onProgress });
+  const latest = useRef({ newsid, onProgress, onLiveProgress });
   useEffect(() => {
-    latest.current = { newsid, onProgress };
+    latest.current = { newsid, onProgress, onLiveProgress };
   });
 
   const report = useCallback((leaving: boolean) => {
@@ -63,6 +67,13 @@ export function useReadingPosition({ newsid, initialProgress, onProgress }: Opti
 
   return {
     scrollRef,
+    /** The article was left midway: the page can go back there. */
+    canContinue,
+    continueReading: () => {
+      setCanContinue(false);
+      returning.current = true;
+      returnToPosition();
+    },
     scrollProps: {
       scrollEventThrottle: 100,
       onLayout: (event: LayoutChangeEvent) => {
@@ -76,6 +87,7 @@ export function useReadingPosition({ newsid, initialProgress, onProgress }: Opti
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const offset = event.nativeEvent.contentOffset.y;
         span.current.offset = offset;
+        latest.current.onLiveProgress?.(progressAt(measured(span.current)));
         if (returning.current) {
           if (Math.abs(offset - sentTo.current) <= OWN_SCROLL_SLACK) return;
           returning.current = false;

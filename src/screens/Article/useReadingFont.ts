@@ -1,4 +1,6 @@
-import { AtkinsonHyperlegible_400Regular, AtkinsonHyperlegible_700Bold } from '@expo-google-fonts/atkinson-hyperlegible';
+// One module per weight, so that the italics the reader never draws are not bundled.
+import { AtkinsonHyperlegible_400Regular } from '@expo-google-fonts/atkinson-hyperlegible/400Regular';
+import { AtkinsonHyperlegible_700Bold } from '@expo-google-fonts/atkinson-hyperlegible/700Bold';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 

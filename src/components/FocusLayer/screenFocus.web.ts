@@ -18,11 +18,16 @@ const HEADING_WAIT_MS = 3000;
 const HEADINGS = 'h1, [role="heading"][aria-level="1"]';
 const LANDMARKS = 'main, nav, header, [role="main"], [role="banner"], [role="navigation"], [role="region"], [role="form"]';
 
+// The layer that closed last, such as the drawer, and the control that opened it, until the focus
+// lands anywhere again.
+let closedLayer: { element: HTMLElement; opener: HTMLElement | null } | null = null;
+
 let lastFocused: HTMLElement | null = null;
 document.addEventListener(
   'focusin',
   (event) => {
     if (event.target instanceof HTMLElement) lastFocused = event.target;
+    closedLayer = null;
   },
   true,
 );
@@ -145,15 +150,13 @@ export function screenShown(path: string[], name: ScreenName): void {
   const nested = !first && path.includes(shown as string);
   const left = first || nested ? undefined : screens.get(shown as string);
   let kept = focusedControl();
-  if (kept && closedLayer?.element.contains(kept)) kept = closedLayer.opener;
+  // A control of a layer that has just closed (a menu's item), or none, stands for the layer's opener.
+  if (closedLayer && (!kept || closedLayer.element.contains(kept))) kept = closedLayer.opener;
   if (left) left.returnTo = kept;
   shown = key;
   // The page's first screen leaves the focus at the page's start, as any page does.
   if (key !== undefined && !first && !nested) settle(key, left, kept, name);
 }
-
-// The layer that closed last, such as the drawer, and the control that opened it.
-let closedLayer: { element: HTMLElement; opener: HTMLElement | null } | null = null;
 
 /**
  * A layer that closes hands the screens left from inside it (the drawer's links) to the control

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { articleFile, openArticle, readerHeadline } from './readerSteps';
+import { articleFile, chooseFromMore, moreButton, openArticle, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
 import { rowAction, rowName } from './support/screens';
 import { returningEntry } from './support/persisted';
@@ -143,26 +143,30 @@ test.describe('newsletter sheet', () => {
   test('starts with an empty field when reopened while it slides out', async ({ page, standIn }) => {
     await page.goto('/');
     await openArticle(page, await articleFile(standIn, '100002'));
-    const subscribe = page.getByRole('button', { name: 'SUBSCRIBE', exact: true });
     const field = page.getByPlaceholder('Enter your email address...');
-    await subscribe.click();
+    await chooseFromMore(page, 'SUBSCRIBE');
     await untilStill(field);
     await field.fill('reader@example.com');
     // Closed and reopened from the page, as soon as the sheet is seen on its way out (it takes
     // 300 ms), long before it has gone: a busy machine could answer the test's own steps too late.
+    // Reopening goes through the header's "More" menu.
     const close = await page.getByRole('button', { name: 'Close', exact: true }).elementHandle();
-    const [subscribeButton, input] = await Promise.all([subscribe.elementHandle(), field.elementHandle()]);
+    const [more, input] = await Promise.all([moreButton(page).elementHandle(), field.elementHandle()]);
     const movedBy = await page.evaluate(
-      async ([closing, reopening, sliding]) => {
+      async ([closing, opener, sliding]) => {
         const top = () => sliding?.getBoundingClientRect().top ?? 0;
         const open = top();
         (closing as HTMLElement | null)?.click();
         while (top() <= open + 10 && sliding?.isConnected) await new Promise(requestAnimationFrame);
         const moved = top() - open;
-        (reopening as HTMLElement | null)?.click();
+        (opener as HTMLElement | null)?.click();
+        let item: HTMLElement | null = null;
+        while (!(item = document.querySelector<HTMLElement>('[role="menuitem"][aria-label="SUBSCRIBE"]')))
+          await new Promise(requestAnimationFrame);
+        item.click();
         return moved;
       },
-      [close, subscribeButton, input] as const,
+      [close, more, input] as const,
     );
     expect(movedBy, 'reopened while the sheet slid out').toBeGreaterThan(10);
     await untilStill(field);

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { makeArticle } from '../src/test/fixtures';
 import { expect, test } from './support/fixtures';
+import { tabTo } from './support/keyboard';
 import { returningEntry, waitForPersisted } from './support/persisted';
 import { openMainScreens, rowName, tab, toggle } from './support/screens';
 import { BASE_URL, PHONE } from './support/settings';
@@ -120,7 +122,9 @@ test.describe('reading library', () => {
     await expect
       .poll(
         async () => {
-          const panels = await button(page, 'Delete').evaluateAll((all) => all.map((b) => b.getBoundingClientRect().left));
+          // Shut, the panels are out of the reach of assistive technology: looked up by their label.
+          const shut = visible(page.locator('[role="button"][aria-label="Delete"]'));
+          const panels = await shut.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().left));
           return panels.length === 2 && panels.every((left) => left >= PHONE.width - 1) ? 'hidden' : panels;
         },
         { message: 'the delete panels stay hidden' },
@@ -158,6 +162,45 @@ test.describe('reading library', () => {
     await checkpoint('library-history');
     await segment(page, 'Videos').click();
     await expect(row(page, videoTitle)).toBeVisible();
+  });
+});
+
+test.describe('reading library by keyboard', () => {
+  // No pictures: the rows show the placeholder.
+  const kept = makeArticle({ title: 'Harbour lights return', pic: '' });
+  const removed = makeArticle({ title: 'Orchard fair moves indoors', pic: '' });
+  test.use({ rootEntry: returningEntry({ bookmark: { articles: [removed, kept], videos: [] } }) });
+
+  test('a row\'s hidden "Delete" takes no focus, and the Delete key removes the row after the same confirmation', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/bookmarks');
+    const target = row(page, removed.title);
+    await expect(target).toBeVisible({ timeout: 15_000 });
+    await expect(target).toHaveAttribute('aria-keyshortcuts', 'Delete');
+
+    // Every Tab stop lies inside the window, and none is a shut row's "Delete".
+    await page.getByRole('heading', { name: 'Bookmarks' }).focus();
+    for (let press = 0; press < 10; press++) {
+      const stop = await tabTo(page);
+      if (!stop) break;
+      expect(stop.name, `Tab stop ${press + 1}`).not.toBe('Delete');
+      expect(stop.x >= 0 && stop.x + stop.width <= PHONE.width, `${stop.name} at ${stop.x}`).toBe(true);
+    }
+
+    await target.focus();
+    await page.keyboard.press('Delete');
+    await checkpoint('library-remove-by-key');
+    await confirm(page, 'Do you want to remove this articles', 'Cancel');
+    await expect(target).toBeFocused();
+    await page.keyboard.press('Delete');
+    await confirm(page, 'Do you want to remove this articles', 'Remove');
+    await expect(target).toHaveCount(0);
+    await expect(row(page, kept.title)).toBeVisible();
+    // The removed row had the focus: the screen's heading takes it, not the page.
+    await expect(page.getByRole('heading', { name: 'Bookmarks' })).toBeFocused();
+    await waitForPersisted(page, (sections) => section(sections, 'bookmark').articles.length === 1);
   });
 });
 
@@ -217,6 +260,19 @@ test.describe('promotions carousel', () => {
     await expect(indicator).toBeVisible();
     return (n: number) => expect(indicator).toHaveAttribute('aria-label', `Promotion ${n} of 3`);
   }
+
+  test('takes the focus only on the shown promotion and its controls, each inside the window', async ({ page }) => {
+    await openPromotions(page);
+    const names: string[] = [];
+    for (let press = 0; press < 8; press++) {
+      const stop = await tabTo(page);
+      if (!stop) continue;
+      names.push(stop.name);
+      expect(stop.x >= 0 && stop.x + stop.width <= PHONE.width, `${stop.name} at ${stop.x}`).toBe(true);
+    }
+    // Only the shown slide is a stop; the slides beside it, drawn off screen, are not.
+    expect(new Set(names.filter((name) => /^Promotion \d$/.test(name))), 'slides reached').toEqual(new Set(['Promotion 1']));
+  });
 
   test('holds still while the pointer or the focus is on it, and when paused', async ({ page }) => {
     const shown = await openPromotions(page);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { moreButton } from './readerSteps';
 import { rowAction } from './support/screens';
 
 // The text-spacing overrides of WCAG's text-spacing criterion, as a reader's style sheet sets them.
@@ -65,7 +66,7 @@ const button = (page: Page, name: string) => visible(page.getByRole('button', { 
 test.describe('on a phone 320 wide, also with wide text spacing', () => {
   test.use({ viewport: { width: 320, height: 568 }, returning: true });
 
-  // Every screen but the reader, one test each so that a slow machine stays within the time limit.
+  // Every screen but the reader (below), one test each so that a slow machine stays within the time limit.
   const screens: [string, (page: Page) => Locator][] = [
     ['/', (p) => rowAction(p, 'Share')],
     ['/search', (p) => p.getByRole('textbox', { name: 'Search' })],
@@ -88,6 +89,21 @@ test.describe('on a phone 320 wide, also with wide text spacing', () => {
       await fitsWith(page, shown(page), address);
     });
   }
+
+  test('the reader, its header and its "More" menu fit the width with nothing cut', async ({ page }) => {
+    await page.goto('/article/100002');
+    await fitsWith(page, page.getByRole('heading', { level: 1 }), 'the reader');
+    // Each control of the header lies inside the window, also with wide text spacing.
+    await page.addStyleTag({ content: TEXT_SPACING });
+    const bar = visible(page.getByRole('banner'));
+    for (const control of await bar.getByRole('button').all()) {
+      const box = await control.boundingBox();
+      const name = await control.getAttribute('aria-label');
+      expect(box && box.x >= 0 && box.x + box.width <= 320, `${name} at ${box?.x}–${box && box.x + box.width}`).toBe(true);
+    }
+    await moreButton(page).click();
+    await fitsWith(page, page.getByRole('menuitem', { name: 'SHOPNOW' }), 'the "More" menu');
+  });
 
   test('the display sheet fits the width with nothing cut', async ({ page }) => {
     await page.goto('/settings');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { articleFile, openArticle } from './readerSteps';
+import { articleFile, chooseFromMore, moreButton, openArticle } from './readerSteps';
 import { expect, test } from './support/fixtures';
 import { openMainScreens } from './support/screens';
 import { PHONE } from './support/settings';
@@ -43,7 +43,7 @@ test.describe('bottom sheets', () => {
   }) => {
     await page.goto('/');
     await openArticle(page, await articleFile(standIn, '100002'));
-    await page.getByRole('button', { name: 'SUBSCRIBE', exact: true }).click();
+    await chooseFromMore(page, 'SUBSCRIBE');
     await untilStill(emailField(page));
     expect(await focusInSheet(page)).toBe(true);
 
@@ -69,12 +69,12 @@ test.describe('the browser history with a sheet or panel open', () => {
     await page.goto('/');
     const record = await articleFile(standIn, '100002');
     await openArticle(page, record);
-    await page.getByRole('button', { name: 'SUBSCRIBE', exact: true }).click();
+    await chooseFromMore(page, 'SUBSCRIBE');
     await untilStill(emailField(page));
 
     await page.goBack();
     await expect(emailField(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'SUBSCRIBE', exact: true })).toBeVisible();
+    await expect(moreButton(page)).toBeVisible();
     expect(pathOf(page)).toBe('/article/100002');
 
     await page.goForward();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { articleFile, openArticle } from './readerSteps';
+import { articleFile, chooseFromMore, openArticle } from './readerSteps';
 import { expect, test } from './support/fixtures';
 import type { StandInClient } from './support/standIn';
 import { untilStill } from './support/waits';
@@ -15,7 +15,7 @@ const emailField = (page: Page) => page.getByPlaceholder('Enter your email addre
 async function openSheet(page: Page, standIn: StandInClient) {
   await page.goto('/');
   await openArticle(page, await articleFile(standIn, '100002'));
-  await page.getByRole('button', { name: 'SUBSCRIBE', exact: true }).click();
+  await chooseFromMore(page, 'SUBSCRIBE');
 }
 
 test.use({ returning: true });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { screenShown } from '@/components/FocusLayer/screenFocus';
 import { Browser, Donate, IntroNotification, Live, News, Shop, SplashBackdrop, Video, ViewVideo } from '@/screens';
 import { heldLinkTarget, mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { Routes } from '@/services/routes';
@@ -15,7 +16,7 @@ import { lazyScreen, preloadScreens } from './lazyScreen';
 import { linking, stateFromAddress, useOpenedAddress } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { savedArticleTarget } from './offlineTarget';
-import { pageTitle } from './screenTitles';
+import { pageTitle, screenName } from './screenTitles';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,6 +49,24 @@ const startupNavigator: StartupNavigator = {
 };
 const takeStartupRequests = () => navigatorDrawn(startupNavigator);
 
+const ownTitle = () => {
+  const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : undefined;
+};
+// Each new screen takes the focus and is named to the screen reader.
+const onScreenChange = () => {
+  // The screens after the splash are the page's first.
+  if (navigationRef.getCurrentRoute()?.name === Routes.SPLASH) return;
+  const path: string[] = [];
+  type Level = { index?: number; routes: { key?: string; state?: Level }[] } | undefined;
+  for (let state: Level = navigationRef.getRootState(); state; ) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (route?.key) path.push(route.key);
+    state = route?.state;
+  }
+  screenShown(path, () => screenName(navigationRef.getCurrentRoute(), ownTitle()));
+};
+
 // The browser's title names the screen shown; a screen may give its own (the reader's headline).
 const DOCUMENT_TITLE = {
   formatter: (options: { title?: unknown } | undefined, route: { name: string; params?: object } | undefined) =>
@@ -72,6 +91,7 @@ export function ApplicationNavigator({ restarted = false }: { restarted?: boolea
       documentTitle={DOCUMENT_TITLE}
       initialState={restarted ? AT_NEWS : AT_SPLASH}
       onReady={takeStartupRequests}
+      onStateChange={onScreenChange}
     >
       <Stack.Navigator
         initialRouteName={Routes.SPLASH}

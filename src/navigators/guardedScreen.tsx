@@ -1,6 +1,7 @@
 import { Suspense, useMemo, type ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
+import { ScreenArea } from '@/components/FocusLayer/ScreenArea';
 import { reset } from '@/services/navigation';
 
 import { retryFailedScreens, useScreenRetries } from './screenRetries';
@@ -8,16 +9,18 @@ import { ScreenLoading } from './ScreenLoading';
 
 const goToNews = () => reset('Main');
 
-type ScreenLayout = { route: { name: string; params?: unknown }; children: ReactElement };
+type ScreenLayout = { route: { key: string; name: string; params?: unknown }; children: ReactElement };
 
 function GuardedScreen({ route, children }: ScreenLayout) {
   const retries = useScreenRetries();
   // New parameters, or code tried again, draw a failed screen afresh.
   const resetKey = useMemo(() => ({ params: route.params, retries }), [route.params, retries]);
   return (
-    <ErrorBoundary name={route.name} resetKey={resetKey} onGoToNews={goToNews} onRetry={retryFailedScreens}>
-      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
-    </ErrorBoundary>
+    <ScreenArea routeKey={route.key}>
+      <ErrorBoundary name={route.name} resetKey={resetKey} onGoToNews={goToNews} onRetry={retryFailedScreens}>
+        <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+      </ErrorBoundary>
+    </ScreenArea>
   );
 }
 

@@ -17,7 +17,7 @@ jest.mock('@/services/navigation', () => ({ reset: jest.fn() }));
 const Loaded = ({ title }: { title: string }) => <Text>{title}</Text>;
 
 const drawn = (Screen: React.ComponentType<{ title: string }>) =>
-  renderWithProviders(guardedScreen({ route: { name: 'Article' }, children: <Screen title="Rates hold" /> }));
+  renderWithProviders(guardedScreen({ route: { key: 'Article-1', name: 'Article' }, children: <Screen title="Rates hold" /> }));
 
 beforeEach(() => {
   // React reports the failed loads these cases make on the console as well.

@@ -36,8 +36,6 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
     fieldText: Fixed.black,
     closeGlyph: Fixed.black,
     segmentFace: Colors.white,
-    plainButtonBackground: Colors.white,
-    plainButtonText: Fixed.black,
     backdrop: Fixed.dim,
     indicatorBackground: Fixed.dim,
     indicatorDot: Fixed.idleDot,

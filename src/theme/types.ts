@@ -121,9 +121,6 @@ export type ThemeRoles = {
   searchFieldBackground: string;
   searchFieldText: string;
   searchFieldPlaceholder: string;
-  /** The light buttons on the masthead. */
-  plainButtonBackground: string;
-  plainButtonText: string;
   /** The band heading a list, such as the recent searches. */
   bandBackground: string;
   /** A text action on that band, such as "Clear". */

@@ -12,6 +12,7 @@ import { SubscriptionModal } from '../Subscription/SubscriptionModal';
 import { Text } from '../Text/Text';
 import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
+import { type MenuAction, OverflowMenu } from './OverflowMenu';
 import { TextSizePanel } from './TextSizePanel';
 
 /** Reading the article aloud: "Listen" starts it, "Stop" while it speaks. */
@@ -37,6 +38,11 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = t
   const [subscribing, setSubscribing] = useOpenState();
   const textSizeButton = useRef<ComponentRef<typeof View>>(null);
   const { icons } = Images;
+  // The less used actions wait behind "More", so that the bar fits the narrowest phones.
+  const moreActions: MenuAction[] = [
+    { key: 'subscribe', label: 'SUBSCRIBE', onPress: () => setSubscribing(true) },
+    { key: 'shop', label: 'SHOPNOW', onPress: () => navigate(Routes.SHOP) },
+  ];
 
   return (
     <View>
@@ -89,26 +95,7 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = t
           >
             <Text style={styles.textSizeLabel}>Aa</Text>
           </Pressable>
-          <Pressable
-            style={styles.buttonArea}
-            onPress={() => setSubscribing(true)}
-            accessibilityRole="button"
-            accessibilityLabel="SUBSCRIBE"
-          >
-            <View style={[styles.button, styles.subscribe]}>
-              <Text style={styles.subscribeText}>SUBSCRIBE</Text>
-            </View>
-          </Pressable>
-          <Pressable
-            style={styles.buttonArea}
-            onPress={() => navigate(Routes.SHOP)}
-            accessibilityRole="button"
-            accessibilityLabel="SHOPNOW"
-          >
-            <View style={[styles.button, styles.shop]}>
-              <Text style={styles.shopText}>SHOPNOW</Text>
-            </View>
-          </Pressable>
+          <OverflowMenu actions={moreActions} />
         </View>
       </HeaderBar>
       {progress === undefined ? null : <ReadingProgressBar progress={progress} />}
@@ -118,31 +105,13 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = t
   );
 }
 
-const BUTTON_REACH = 12;
-
-const useStyles = makeStyles(({ Colors, Common, Fonts, plainButtonBackground, plainButtonText }) => {
-  const buttonText = { ...Fonts.textTiny, fontSize: 10 };
-  return {
-    group: { flexDirection: 'row', alignItems: 'center' },
-    touch: { ...pressBox(40, 40), alignItems: 'center', justifyContent: 'center' },
-    backIcon: { width: 10, height: 16, tintColor: Colors.white },
-    bookmarkIcon: { width: 24, height: 24, tintColor: Colors.white },
-    bookmarkedIcon: { width: 24, height: 24, tintColor: Colors.focused },
-    shareIcon: { width: 20, height: 20, tintColor: Colors.white },
-    listenIcon: { width: 22, height: 22, tintColor: Colors.white },
-    textSizeLabel: { ...Fonts.titleSmall, color: Colors.white },
-    // The two text buttons are drawn small; their press area reaches 12 above and below them.
-    buttonArea: { paddingVertical: BUTTON_REACH, marginVertical: -BUTTON_REACH },
-    button: {
-      ...Common.button.base,
-      width: 'auto',
-      paddingHorizontal: 10,
-      paddingVertical: 5,
-      marginHorizontal: 5,
-    },
-    subscribe: { backgroundColor: plainButtonBackground },
-    shop: { backgroundColor: Colors.OrangeLight },
-    subscribeText: { ...buttonText, color: plainButtonText },
-    shopText: { ...buttonText, color: Colors.white },
-  };
-});
+const useStyles = makeStyles(({ Colors, Fonts }) => ({
+  group: { flexDirection: 'row', alignItems: 'center' },
+  touch: { ...pressBox(40, 40), alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 10, height: 16, tintColor: Colors.white },
+  bookmarkIcon: { width: 24, height: 24, tintColor: Colors.white },
+  bookmarkedIcon: { width: 24, height: 24, tintColor: Colors.focused },
+  shareIcon: { width: 20, height: 20, tintColor: Colors.white },
+  listenIcon: { width: 22, height: 22, tintColor: Colors.white },
+  textSizeLabel: { ...Fonts.titleSmall, color: Colors.white },
+}));

@@ -37,7 +37,11 @@ async function renderPromotion(list: PromotionRecord[], connected: boolean) {
 const shownPromotion = () => screen.getByTestId('page-indicator').props.accessibilityLabel as string;
 const dots = () => screen.getByTestId('page-indicator').children.length;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The carousel's own clock stays still, however long a test takes, and no slide goes on into the next test.
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Promotion', () => {
@@ -56,8 +60,6 @@ describe('Promotion', () => {
     ['without a connection', promotions, false, 3],
     ['with no promotions', [], true, 0],
   ])('%s keeps the close button and the indicator', async (_name, list, connected, dotCount) => {
-    // The carousel's own clock stays still, however long the test takes.
-    jest.useFakeTimers();
     await renderPromotion(list, connected);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.queryByText('No Internet Connection') !== null).toBe(!connected);
@@ -70,7 +72,6 @@ describe('Promotion', () => {
     const after = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
     it('every 8 seconds, until paused', async () => {
-      jest.useFakeTimers();
       await renderPromotion(promotions, true);
       await after(7900);
       expect(shownPromotion()).toBe('Promotion 1 of 3');
@@ -88,7 +89,6 @@ describe('Promotion', () => {
     });
 
     it('not at all where the phone is set to reduce motion, and then without sliding', async () => {
-      jest.useFakeTimers();
       jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
       await renderPromotion(promotions, true);
       await after(30_000);

@@ -5,15 +5,20 @@ import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import { SwitchOption } from '@/components/SwitchOption/SwitchOption';
 import { Text } from '@/components/Text/Text';
+import { categoryOfTopic } from '@/services/topicCategories';
 import { changeTopicOptionState, TOPICS_HEADING, type TopicOption } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
+
+/** Under the topics that bring notifications and no stories to Your News. */
+export const NOTIFICATION_ONLY = 'Notifications only, no stories in Your News';
 
 type RowProps = { topic: TopicOption; index: number; onToggle: (index: number) => void };
 
 const TopicRow = React.memo(function TopicRow({ topic, index, onToggle }: RowProps) {
   const onChangeStatus = useCallback(() => onToggle(index), [onToggle, index]);
-  return <SwitchOption name={topic.name} status={topic.status} onChangeStatus={onChangeStatus} />;
+  const substring = categoryOfTopic(topic.name) ? undefined : NOTIFICATION_ONLY;
+  return <SwitchOption name={topic.name} status={topic.status} substring={substring} onChangeStatus={onChangeStatus} />;
 });
 
 export function NotificationOptions() {

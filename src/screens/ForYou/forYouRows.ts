@@ -1,6 +1,7 @@
 import { Routes } from '@/services/routes';
 
 export type HubRoute =
+  | typeof Routes.YOUR_NEWS
   | typeof Routes.MESSAGE
   | typeof Routes.PROMOTION
   | typeof Routes.BOOKMARK
@@ -11,6 +12,7 @@ export type HubRoute =
 export type ForYouRow = { name: string; route: HubRoute };
 
 export const FOR_YOU_ROWS: ForYouRow[] = [
+  { name: 'Your News', route: Routes.YOUR_NEWS },
   { name: 'Messages', route: Routes.MESSAGE },
   { name: 'Current Promotion', route: Routes.PROMOTION },
   { name: 'Bookmarks', route: Routes.BOOKMARK },

@@ -7,6 +7,7 @@ import bookmark, { clearBookmarks, deleteArticleBookmark, deleteVideoBookmark } 
 import history, { clearHistories, deleteArticleHistory, deleteVideoHistory } from './history';
 import messages, { clearMessages, deleteMessages } from './messages';
 import news, { clearRecentSearch } from './news';
+import notify from './notify';
 import { deviceStorage } from './persistence/deviceStorage';
 import { PERSIST_VERSION, migrations } from './persistence/migrations';
 import { persistStore, writeAtOnce, type Persistence } from './persistence/persistence';
@@ -23,7 +24,7 @@ import theme from './theme';
  */
 export const WRITE_THROTTLE_MS = 1000;
 
-const sections = { theme, app, news, bookmark, history, messages };
+const sections = { theme, app, news, bookmark, history, messages, notify };
 
 // Removals the reader confirmed in an alert are written at once, not a second later.
 const CONFIRMED = [

@@ -21,11 +21,22 @@ const TopicRow = React.memo(function TopicRow({ topic, index, onToggle }: RowPro
   return <SwitchOption name={topic.name} status={topic.status} substring={substring} onChangeStatus={onChangeStatus} />;
 });
 
-export function NotificationOptions() {
+type Props = {
+  /** After a topic was switched on. */
+  onSwitchedOn?: () => void;
+};
+
+export function NotificationOptions({ onSwitchedOn }: Props) {
   const styles = useStyles();
   const topics = useAppSelector((state) => state.app.topics);
   const dispatch = useAppDispatch();
-  const onToggle = useCallback((index: number) => dispatch(changeTopicOptionState(index)), [dispatch]);
+  const onToggle = useCallback(
+    (index: number) => {
+      dispatch(changeTopicOptionState(index));
+      if (topics[index]?.status === false) onSwitchedOn?.();
+    },
+    [dispatch, topics, onSwitchedOn],
+  );
   const renderItem = useCallback<ListRenderItem<TopicOption>>(
     ({ item, index }) => <TopicRow topic={item} index={index} onToggle={onToggle} />,
     [onToggle],

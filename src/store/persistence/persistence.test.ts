@@ -5,6 +5,7 @@ import { addArticleBookmark, clearBookmarks } from '@/store/bookmark';
 import { addArticleHistory, clearHistories } from '@/store/history';
 import { deleteMessages, markMessageRead, messagesInitialState, receiveMessage } from '@/store/messages';
 import { clearRecentSearch } from '@/store/news';
+import { notifyInitialState } from '@/store/notify';
 import { changeTheme } from '@/store/theme';
 import { fakeAppState } from '@/test/fakeAppState';
 import { makeArticle, makeVideo } from '@/test/fixtures';
@@ -62,6 +63,7 @@ const library = {
   bookmark: { articles: [a, b], videos: [video] },
   history: { articles: [c], videos: [video], positions: [{ newsid: c.newsid, progress: 0.5 }] },
   messages: messagesInitialState,
+  notify: notifyInitialState,
 };
 
 describe('restoring the saved state', () => {

@@ -4,6 +4,7 @@ import { historyInitialState } from '../history';
 import { historySchema, librarySchema } from '../librarySchema';
 import { messagesInitialState, messagesSchema } from '../messages';
 import { newsInitialState, newsSchema } from '../news';
+import { notifyInitialState, notifySchema } from '../notify';
 import { themeInitialState, themeSchema } from '../theme';
 import type { SectionSchema } from './checkSection';
 
@@ -17,4 +18,5 @@ export const PERSISTED_SECTIONS: Readonly<Record<string, PersistedSection>> = {
   bookmark: { schema: librarySchema, initial: bookmarkInitialState },
   history: { schema: historySchema, initial: historyInitialState },
   messages: { schema: messagesSchema, initial: messagesInitialState },
+  notify: { schema: notifySchema, initial: notifyInitialState },
 };

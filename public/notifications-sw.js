@@ -47,8 +47,8 @@ async function onClick(notification) {
   if (typeof newsid !== 'string') return;
   const [open] = await windows();
   if (open) {
-    await open.focus();
     open.postMessage({ type: 'corvinth-open', newsid });
+    await open.focus().catch(() => undefined);
     return;
   }
   const cache = await caches.open(CACHE);

@@ -32,7 +32,9 @@ async function openInbox(items: MessageRecord[]) {
 }
 
 const rowLabels = () =>
-  screen.getAllByRole('button', { name: /, Science, / }).map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+  screen
+    .getAllByRole('button', { name: /, Science · / })
+    .map((row) => String(row.props.accessibilityLabel).replace(/, Science · .*?(, unread)?$/, (_all, unread) => unread ?? ''));
 
 async function answer(button: string) {
   const choice = alertMock.mock.lastCall?.[2]?.find((b) => b.text === button);
@@ -53,10 +55,10 @@ describe('Message', () => {
   it('lists the messages newest first with topic and time, unread marked until opened, and opens the article', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = await openInbox([first, second]);
-    expect(rowLabels()).toEqual(['Unread: Comet returns', 'Rates hold']);
+    expect(rowLabels()).toEqual(['Comet returns, unread', 'Rates hold']);
     expect(screen.getAllByText(/^Science · Mar 7, \d+:\d\d [AP]M$/)).toHaveLength(2);
 
-    await fireEvent.press(screen.getByRole('button', { name: /^Unread: Comet returns/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Comet returns, / }));
     expect(navigate).toHaveBeenCalledWith('Article', { newsid: '2' });
     expect(store.getState().messages.items.map((item) => item.read)).toEqual([true, true]);
     expect(rowLabels()).toEqual(['Comet returns', 'Rates hold']);

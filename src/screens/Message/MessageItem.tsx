@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Stroke } from '@/components/Stroke/Stroke';
+import { rowLabel } from '@/components/RowActions/rowLabel';
 import { Text } from '@/components/Text/Text';
 import { convertSymbolsFromCode } from '@/services/share';
 import type { MessageRecord } from '@/store/messages';
@@ -16,8 +17,9 @@ const timeOf = (receivedAt: number) => dayjs(receivedAt).format('MMM D, h:mm A')
 export const MessageItem = React.memo(function MessageItem({ message, onPress }: Props) {
   const styles = useStyles();
   const title = convertSymbolsFromCode(message.title);
-  const time = timeOf(message.receivedAt);
-  const label = `${message.read ? '' : 'Unread: '}${title}, ${message.topic}, ${time}`;
+  const meta = `${message.topic} · ${timeOf(message.receivedAt)}`;
+  // The visible texts first, as a screen reader's user sees them.
+  const label = `${rowLabel(title, meta)}${message.read ? '' : ', unread'}`;
   return (
     <>
       <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
@@ -26,7 +28,8 @@ export const MessageItem = React.memo(function MessageItem({ message, onPress }:
           <Text style={message.read ? styles.title : styles.unreadTitle} numberOfLines={2}>
             {title}
           </Text>
-          <Text style={styles.meta} numberOfLines={1}>{`${message.topic} · ${time}`}</Text>
+          {/* The space keeps the headline's last word apart from the topic in the row's text. */}
+          <Text style={styles.meta} numberOfLines={1}>{` ${meta}`}</Text>
         </View>
       </Pressable>
       <Stroke width="100%" />

@@ -54,7 +54,6 @@ test.describe('topic notifications', () => {
 
     test('a notification is shown, lands unread in Messages, and its tap opens the story; a topic switched off shows nothing', async ({
       page,
-      context,
       notify,
       checkpoint,
     }) => {
@@ -72,7 +71,7 @@ test.describe('topic notifications', () => {
       await expect(button(page, new RegExp(`^${story.title}, Science · .*, unread$`))).toBeVisible();
       await checkpoint('messages-unread');
 
-      await tapNotification(context, story.title);
+      await tapNotification(page, story.title);
       await expect.poll(() => new URL(page.url()).pathname).toBe(`/article/${story.newsid}`);
       await page.goto('/messages');
       await expect(button(page, new RegExp(`^${story.title}, Science · [^,]+, [^,]+$`))).toBeVisible();

@@ -184,19 +184,31 @@ type WorkerScope = {
   NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
 };
 
-/** A tap on a shown notification, as the service worker hears of it. */
-export async function tapNotification(context: BrowserContext, title: string): Promise<void> {
-  // The context may still know the worker of an earlier load: the one that showed it takes the tap.
+async function tapIn(context: BrowserContext, title: string): Promise<boolean> {
+  // The context may still list the worker of an earlier load, or one the browser has since stopped.
   for (const worker of context.serviceWorkers()) {
-    const tapped = await worker.evaluate(async (wanted) => {
-      const scope = self as unknown as WorkerScope;
-      const [shown] = (await scope.registration.getNotifications()).filter((one) => one.title === wanted);
-      if (shown) scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: shown }));
-      return shown !== undefined;
-    }, title);
-    if (tapped) return;
+    const tapped = await worker
+      .evaluate(async (wanted) => {
+        const scope = self as unknown as WorkerScope;
+        const [shown] = (await scope.registration.getNotifications()).filter((one) => one.title === wanted);
+        if (shown) scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: shown }));
+        return shown !== undefined;
+      }, title)
+      .catch(() => false);
+    if (tapped) return true;
   }
-  throw new Error(`"${title}" is not shown`);
+  return false;
+}
+
+/** A tap on a shown notification, as the service worker hears of it. */
+export async function tapNotification(page: Page, title: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      // A worker the browser stopped while idle starts again for a message.
+      await page.evaluate(() => navigator.serviceWorker.controller?.postMessage({ type: 'wake' }));
+      return tapIn(page.context(), title);
+    }, { message: `"${title}" is shown and tapped` })
+    .toBe(true);
 }
 
 /** The notifications the app's service worker shows. */

@@ -37,7 +37,7 @@ describe('registrations', () => {
 
   test('lets a web page change its registration, and no page post a notification', async () => {
     const preflight = (method: string, url: string) =>
-      service.app.inject({
+      running.service.app.inject({
         method: 'OPTIONS',
         url,
         headers: { origin: 'https://app.example', 'access-control-request-method': method, 'access-control-request-headers': 'content-type' },

@@ -24,9 +24,11 @@ const TopicRow = React.memo(function TopicRow({ topic, index, onToggle }: RowPro
 type Props = {
   /** After a topic was switched on. */
   onSwitchedOn?: () => void;
+  /** A line under the heading. */
+  note?: string;
 };
 
-export function NotificationOptions({ onSwitchedOn }: Props) {
+export function NotificationOptions({ onSwitchedOn, note }: Props) {
   const styles = useStyles();
   const topics = useAppSelector((state) => state.app.topics);
   const dispatch = useAppDispatch();
@@ -45,6 +47,7 @@ export function NotificationOptions({ onSwitchedOn }: Props) {
   return (
     <View style={styles.container}>
       <Text style={styles.heading}>{TOPICS_HEADING}</Text>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       <Spacing height={28} />
       <Stroke width="100%" />
       <FlatList data={topics} renderItem={renderItem} keyExtractor={(_, index) => String(index)} />
@@ -52,7 +55,8 @@ export function NotificationOptions({ onSwitchedOn }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ Fonts, Gutters }) => ({
+const useStyles = makeStyles(({ Fonts, Gutters, mutedText }) => ({
   container: { flex: 1 },
   heading: { ...Fonts.textRegular, fontWeight: 'bold', ...Gutters.smallHPadding },
+  note: { ...Fonts.textTiny, color: mutedText, ...Gutters.smallHPadding, marginTop: 6 },
 }));

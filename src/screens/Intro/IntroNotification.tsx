@@ -17,17 +17,17 @@ import { useIntroStyles } from './introStyles';
 export function IntroNotification() {
   const styles = useIntroStyles();
   const { bottom } = useSafeAreaInsets();
-  const askForAlerts = useAskForAlerts();
+  const alerts = useAskForAlerts();
   const onContinue = () => {
     navigate(Routes.INTRO_SUBSCRIPTION);
-    askForAlerts();
+    alerts.ask();
   };
 
   return (
     <ScreenFrame header={<IntroHeader title="Step 1 of 3" />} bodyStyle={{ paddingBottom: bottom }}>
       <Spacing height={37} />
       <View style={styles.fill}>
-        <NotificationOptions />
+        <NotificationOptions note={alerts.note} />
       </View>
       <Spacing height={28} />
       <View style={styles.column}>

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { showAlert } from '@/services/alert';
+import { ALERTS_EXPLANATION } from '@/services/notifications/askForAlerts';
 import { appInitialState } from '@/store/app';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Notification } from './index';
 import { ALERTS_OFF } from './AlertsOff';
-
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 const permission = (status: string) =>
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status } as never);
@@ -20,7 +18,7 @@ async function openScreen() {
   return view;
 }
 
-beforeEach(() => jest.mocked(showAlert).mockClear());
+beforeEach(() => jest.mocked(Notifications.requestPermissionsAsync).mockClear());
 
 describe('Notification', () => {
   it('says alerts are off in the system settings, with a way there, while the system refuses them', async () => {
@@ -30,16 +28,18 @@ describe('Notification', () => {
     expect(screen.getByRole('link', { name: 'Open Settings' })).toBeOnTheScreen();
   });
 
-  it('asks for alerts when a topic is first switched on, and not when one is switched off', async () => {
+  it('says why, then asks for alerts when a topic is first switched on, and never again', async () => {
     permission('undetermined');
     await openScreen();
     expect(screen.queryByText(ALERTS_OFF)).toBeNull();
+    expect(screen.getByText(ALERTS_EXPLANATION)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('switch', { name: 'Science' }));
     await act(async () => undefined);
-    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(['Allow alerts?']);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(ALERTS_EXPLANATION)).toBeNull();
     await fireEvent.press(screen.getByRole('switch', { name: 'Science' }));
     await fireEvent.press(screen.getByRole('switch', { name: 'Politics' }));
     await act(async () => undefined);
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });

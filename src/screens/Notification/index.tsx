@@ -11,12 +11,12 @@ import { AlertsOff } from './AlertsOff';
 
 export function Notification() {
   const permission = useAlertPermission();
-  const askForAlerts = useAskForAlerts();
+  const alerts = useAskForAlerts();
   return (
     <ScreenFrame header={<CommonHeader title="Notifications" />}>
       <Spacing height={18} />
       {permission === 'denied' ? <AlertsOff /> : null}
-      <NotificationOptions onSwitchedOn={askForAlerts} />
+      <NotificationOptions onSwitchedOn={alerts.ask} note={permission === 'denied' ? undefined : alerts.note} />
     </ScreenFrame>
   );
 }

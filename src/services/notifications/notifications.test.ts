@@ -1,15 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { showAlert } from '@/services/alert';
 import { appInitialState, changeTopicOptionState, DEFAULT_TOPIC_NAMES } from '@/store/app';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { askForAlerts } from './askForAlerts';
 import { listenForNotifications } from './incoming';
 import { startNotifications } from './startNotifications';
-
-jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 const mocked = jest.mocked(Notifications);
 const onlyOn = (...names: string[]) => DEFAULT_TOPIC_NAMES.map((name) => ({ name, status: names.includes(name) }));
@@ -110,32 +107,20 @@ describe('phones: registering', () => {
 });
 
 describe('asking for alerts', () => {
-  const answer = async (text: string) => {
-    const button = jest.mocked(showAlert).mock.lastCall?.[2]?.find((one) => one.text === text);
-    await button?.onPress?.();
-  };
-
-  it('explains once, and after "Not Now" never asks again', async () => {
+  it('lets the system ask once, with a topic on, and never again by itself whatever the answer', async () => {
     const store = storeWith('Science');
     await askForAlerts(store);
-    expect(jest.mocked(showAlert).mock.calls).toEqual([
-      ['Allow alerts?', 'Corvinth can alert you when there is news on the topics you follow.', expect.any(Array)],
-    ]);
-    await answer('Not Now');
     await askForAlerts(store);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(store.getState().notify.alertsAsked).toBe(true);
   });
 
-  it('"Allow" lets the system ask; with no topic on, or the system already answered, it asks nothing', async () => {
-    const store = storeWith('Science');
-    await askForAlerts(store);
-    await answer('Allow');
-    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
-
+  it('asks nothing with no topic on, nor when the system has already answered', async () => {
     await askForAlerts(storeWith());
     permission('denied');
-    await askForAlerts(storeWith('Science'));
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    const answered = storeWith('Science');
+    await askForAlerts(answered);
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(answered.getState().notify.alertsAsked).toBe(true);
   });
 });

@@ -2,8 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppStore } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
-import { askForAlerts } from './askForAlerts';
+import { ALERTS_EXPLANATION, askForAlerts } from './askForAlerts';
 import { startNotifications } from './startNotifications';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -14,8 +15,10 @@ export function useNotifications(): void {
   useEffect(() => startNotifications(store), [store]);
 }
 
-/** Asks for alerts, once per installation, when a topic is on. */
-export function useAskForAlerts(): () => void {
+/** Asks for alerts, once per installation, when a topic is on; and the line that says so until then. */
+export function useAskForAlerts(): { ask: () => void; note: string | undefined } {
   const store = useAppStore();
-  return useCallback(() => void askForAlerts(store), [store]);
+  const asked = useAppSelector((state) => state.notify.alertsAsked);
+  const ask = useCallback(() => void askForAlerts(store).catch(() => undefined), [store]);
+  return { ask, note: asked ? undefined : ALERTS_EXPLANATION };
 }

@@ -67,7 +67,7 @@ describe('Message', () => {
 
   it('asks before a swiped message is removed; Cancel keeps it', async () => {
     const { store } = await openInbox([first, second]);
-    const pressDelete = () => act(async () => screen.getAllByRole('button', { name: 'Delete' })[0]?.props.testOnly_onPress());
+    const pressDelete = () => act(async () => screen.getAllByRole('button', { name: 'Delete', includeHiddenElements: true })[0]?.props.testOnly_onPress());
     await pressDelete();
     expect(lastAlert()).toEqual(['Confirmation', 'Do you want to remove this message']);
     await answer('Cancel');

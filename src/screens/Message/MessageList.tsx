@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, type ScrollViewProps } from 'react-native';
+import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-native';
 
 import { CommonHeader } from '@/components/Header/CommonHeader';
 import { ListRow } from '@/components/ListView/ListRow';
 import { ListScroller } from '@/components/ListView/ListScroller';
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { SelectingFooter } from '@/components/SelectingFooter/SelectingFooter';
+import { SelectButton } from '@/components/SelectingHeader/SelectButton';
 import { SelectingHeader } from '@/components/SelectingHeader/SelectingHeader';
 import { Text } from '@/components/Text/Text';
 import type { MessageRecord } from '@/store/messages';
@@ -50,12 +51,7 @@ export function MessageList(props: MessageListProps) {
     [selecting, tickedKeys, onOpen, onToggle, onRemove],
   );
 
-  const selectButton =
-    messages.length > 0 ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="Select" onPress={props.onSelect} style={styles.selectArea}>
-        <Text style={styles.select}>Select</Text>
-      </Pressable>
-    ) : undefined;
+  const selectButton = messages.length > 0 ? <SelectButton onPress={props.onSelect} /> : undefined;
   const header = selecting ? (
     <SelectingHeader onSelectAll={props.onSelectAll} onCancel={props.onCancel} />
   ) : (
@@ -84,11 +80,8 @@ export function MessageList(props: MessageListProps) {
   );
 }
 
-const useStyles = makeStyles(({ Colors, Fonts, Layout }) => ({
+const useStyles = makeStyles(({ Fonts, Layout }) => ({
   list: { flex: 1 },
-  // As the library's "Select": taller than its text, growing upwards from the header's foot.
-  selectArea: { paddingTop: 22, paddingBottom: 5, marginBottom: -5, paddingHorizontal: 4, marginHorizontal: -4 },
-  select: { ...Fonts.textSmall, color: Colors.white },
   empty: Layout.center,
   emptyText: { ...Fonts.textRegular, textAlign: 'center' },
 }));

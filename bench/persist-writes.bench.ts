@@ -3,7 +3,8 @@
 // what a start-up writes, what one Bookmark press writes, how many writes a burst of 30 presses
 // makes, the longest task the saved state takes (reading it at start-up, each write, and the
 // move from the single entry of earlier versions), and that nothing is lost when the tab closes
-// in the middle of a burst.
+// in the middle of a burst. The browser's own first reading of the origin's storage in a new page
+// (every key handed to the page at once) is timed apart, before the app runs.
 // Run: npx tsx bench/persist-writes.bench.ts  (BENCH_WEB_DIR reuses a build made by scripts/bench.mjs)
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -25,6 +26,11 @@ const SETTLE_MS = 3000;
 const WATCH_STORAGE = `((prefix) => {
   if (window !== window.top) return;
   window.__batches = [];
+  // A new page's first use of the storage has the browser hand it every key of the origin; done
+  // here, before the app, so that the app's own reads are timed apart from it.
+  const loading = performance.now();
+  localStorage.getItem(prefix);
+  window.__storageLoad = performance.now() - loading;
   let open = null;
   const note = (kind, key, length, start) => {
     if (!key.startsWith(prefix)) return;
@@ -57,6 +63,8 @@ const WATCH_STORAGE = `((prefix) => {
     return result;
   };
 })`;
+
+const storageLoad = (page: Page) => page.evaluate(() => (window as unknown as { __storageLoad: number }).__storageLoad);
 
 type Batch = { kind: 'read' | 'write'; start: number; end: number; keys: string[]; length: number };
 const batches = (page: Page) => page.evaluate(() => (window as unknown as { __batches: Batch[] }).__batches);
@@ -109,6 +117,7 @@ async function main() {
 
     // The first visit stores the feeds the start-up fetched, and nothing else; the second finds them unchanged.
     await open(page);
+    const loads = [await storageLoad(page)];
     const first = await batches(page);
     tasks.push(...first);
     const others = [...new Set(writesOf(first).flatMap((batch) => batch.keys))].filter((key) => key !== 'state.app');
@@ -159,6 +168,7 @@ async function main() {
     const moving = await readerPage(site.browser, { entry: legacyEntry(library) });
     await moving.context.addInitScript(`(${WATCH_STORAGE})(${JSON.stringify(STORAGE_PREFIX)})`);
     await open(moving.page);
+    loads.push(await storageLoad(moving.page));
     const move = await batches(moving.page);
     const moved = await storedSections(moving.context);
     note('move from the single entry', `${writesOf(move).length} writes, ${chars(move).toLocaleString('en-US')} chars`);
@@ -169,6 +179,14 @@ async function main() {
 
     note('longest read at start-up', `${longest(tasks.filter((batch) => batch.kind === 'read')).toFixed(1)} ms`);
     check({ label: 'longest task of reading or writing the saved state', value: longest(tasks), unit: 'ms', budget: TASK_BUDGET_MS, digits: 1 });
+    check({
+      label: "the browser's first reading of the storage, in keys",
+      value: loads[0] ?? null,
+      unit: 'ms',
+      budget: TASK_BUDGET_MS,
+      digits: 1,
+      beside: `in the single entry ${(loads[1] ?? NaN).toFixed(1)} ms; a new page's, before the app runs`,
+    });
   } finally {
     await site.close();
   }

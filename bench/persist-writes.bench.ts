@@ -4,13 +4,21 @@
 // makes, the longest task the saved state takes (reading it at start-up, each write, and the
 // move from the single entry of earlier versions), and that nothing is lost when the tab closes
 // in the middle of a burst. The browser's own first reading of the origin's storage in a new page
-// (every key handed to the page at once) is timed apart, before the app runs.
+// (every key handed to the page at once) is timed apart, before the app runs. The store's own
+// work on the same library (its restore at start-up, from the keys and from the single entry, and
+// the slices of the move's first write) is also timed in Node, where no browser storage takes part.
 // Run: npx tsx bench/persist-writes.bench.ts  (BENCH_WEB_DIR reuses a build made by scripts/bench.mjs)
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { sectionsOfKeys, STORAGE_PREFIX } from '../e2e/support/persisted';
-import { entrySize, largeLibrary, legacyEntry, currentEntry } from './support/entries';
-import { check, note, runBenchmark } from './support/report';
+import { migrations, PERSIST_VERSION } from '../src/store/persistence/migrations';
+import { restoreEntry } from '../src/store/persistence/restore';
+import { PERSISTED_SECTIONS } from '../src/store/persistence/sections';
+import { createStateStorage } from '../src/store/persistence/stateStorage';
+import { createMemoryStorage } from '../src/test/memoryStorage';
+import { withFault } from './support/faults';
+import { entrySize, largeLibrary, legacyEntry, currentEntry, type SavedEntry } from './support/entries';
+import { check, median, note, runBenchmark } from './support/report';
 import { BENCH_ORIGIN, openSite, readerPage, ROW_SHARE, webBuild } from './support/web';
 
 const PRESSES = 30;
@@ -95,6 +103,41 @@ async function storedSections(context: BrowserContext) {
 const bookmarksIn = (sections: Record<string, unknown>) =>
   ((sections.bookmark as { articles?: unknown[] } | undefined)?.articles ?? []).length;
 
+const STORE_RUNS = 9;
+const WRITE_SLICE_MS = 8;
+
+/** The store's restore of `entry` and the longest slice of the writes that follow it, in milliseconds. */
+function timeStore(entry: SavedEntry) {
+  const device = withFault(createMemoryStorage(Object.fromEntries(Object.entries(entry).map(([key, text]) => [key.slice(STORAGE_PREFIX.length), text]))));
+  const storage = createStateStorage(device, {
+    sections: PERSISTED_SECTIONS,
+    restoreLegacy: (raw) => restoreEntry(raw, { version: PERSIST_VERSION, migrations, sections: PERSISTED_SECTIONS }),
+    onSavingFailed: () => undefined,
+    onDropped: () => undefined,
+  });
+  const started = performance.now();
+  storage.restore();
+  const restore = performance.now() - started;
+  let slice = 0;
+  for (let more = true; more; ) {
+    const begun = performance.now();
+    more = storage.write(WRITE_SLICE_MS).more;
+    slice = Math.max(slice, performance.now() - begun);
+  }
+  return { restore, slice };
+}
+
+function storeWork(library: Record<string, unknown>) {
+  const cases = { keys: currentEntry(library), single: legacyEntry(library) };
+  const runs = { keys: [] as ReturnType<typeof timeStore>[], single: [] as ReturnType<typeof timeStore>[] };
+  for (let run = 0; run < STORE_RUNS; run += 1) for (const name of ['keys', 'single'] as const) runs[name].push(timeStore(cases[name]));
+  const per = (name: 'keys' | 'single', pick: 'restore' | 'slice') => median(runs[name].map((r) => r[pick]));
+  console.log(`the store's own work on the same library, in Node, median of ${STORE_RUNS}`);
+  check({ label: 'restore from the keys', value: per('keys', 'restore'), unit: 'ms', budget: TASK_BUDGET_MS, digits: 1 });
+  check({ label: 'restore from the single entry (the move)', value: per('single', 'restore'), unit: 'ms', budget: TASK_BUDGET_MS, digits: 1 });
+  check({ label: "longest slice of the move's writes", value: per('single', 'slice'), unit: 'ms', budget: TASK_BUDGET_MS, digits: 1 });
+}
+
 async function open(page: Page) {
   await page.goto(BENCH_ORIGIN);
   await page.locator(ROW_SHARE).first().waitFor({ timeout: 30_000 });
@@ -107,6 +150,7 @@ async function main() {
     const library = largeLibrary(LARGE_LIBRARY);
     const entry = currentEntry(library);
     const libraryBookmarks = bookmarksIn(library);
+    storeWork(library);
     const { context, page } = await readerPage(site.browser, { entry });
     await context.addInitScript(`(${WATCH_STORAGE})(${JSON.stringify(STORAGE_PREFIX)})`);
     console.log(

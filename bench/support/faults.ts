@@ -48,6 +48,30 @@ export const FAULTS = {
 
 export type FaultName = keyof typeof FAULTS;
 
+type Device = { getString(key: string): string | undefined; set(key: string, value: string): void; getAllKeys(): string[] };
+
+/** The same device store with the saved-state fault BENCH_FAULT names, if any, for work timed in Node. */
+export function withFault<T extends Device>(device: T): T {
+  const { getString, set } = device;
+  if (process.env.BENCH_FAULT === 'slow-restore') {
+    let once = false;
+    device.getString = (key) => {
+      if (!once && key.endsWith('state.version')) {
+        once = true;
+        for (const until = performance.now() + 60; performance.now() < until; );
+      }
+      return getString(key);
+    };
+  }
+  if (process.env.BENCH_FAULT === 'whole-entry') {
+    device.set = (key, value) => {
+      set(key, value);
+      for (const other of device.getAllKeys()) if (other !== key) set(other, getString(other) ?? '');
+    };
+  }
+  return device;
+}
+
 /** Plants the fault BENCH_FAULT names, if any, in every page of `context` from now on. */
 export async function plantFault(context: BrowserContext): Promise<void> {
   const name = process.env.BENCH_FAULT;

@@ -41,7 +41,7 @@ test.describe('topic notifications', () => {
     await expect.poll(() => notify.recipients(forScience), { timeout: 20_000 }).toBe(1);
     await expect.poll(() => notify.recipients(forPolitics), { timeout: 20_000 }).toBe(0);
 
-    await expect(page.getByText('Step 2 of 3').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Step 2 of 3', { exact: true }).filter({ visible: true })).toBeVisible();
     await page.goto('/notifications');
     await topic(page, 'Politics').click();
     await expect.poll(() => lastTopics(notify)).toEqual(['Politics', 'Science', 'Podcast Videos']);

@@ -55,7 +55,7 @@ test.describe('introduction', () => {
     await expect(page.getByText('Step 1 of 3')).toHaveCount(0);
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'For You', exact: true }).click();
     await button(page, 'Notifications').click();
-    await expect(visibleText(page, 'Notifications')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
     for (const name of TOPICS_OFF) await expect(topic(page, name), name).not.toBeChecked();
     await expect(topic(page, 'Technology')).toBeChecked();
   });

@@ -56,11 +56,16 @@ async function scrollFeed(browser: Browser, cpuSlowdown: number) {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(50);
       if (step % 4 !== 3) continue;
-      // Rows far above are taken out of the page, so the ones passed are gathered as they go by.
+      // Rows far above are taken out of the page, so the ones passed are gathered as they go by,
+      // each by where it lies in the list (headlines repeat).
       const labels = await page.evaluate(() =>
         Array.from(document.querySelectorAll('[role="button"]:has(+ * [aria-label^="Share: "])'))
           .filter((row) => row.getBoundingClientRect().bottom < window.innerHeight)
-          .map((row) => row.getAttribute('aria-label') ?? ''),
+          .map((row) => {
+            let scroller = row.parentElement;
+            while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+            return String(Math.round(row.getBoundingClientRect().top + (scroller?.scrollTop ?? 0)));
+          }),
       );
       for (const label of labels) passed.add(label);
     }

@@ -3,13 +3,22 @@
 // what a start-up writes, what one Bookmark press writes, how many writes a burst of 30 presses
 // makes, the longest task the saved state takes (reading it at start-up, each write, and the
 // move from the single entry of earlier versions), and that nothing is lost when the tab closes
-// in the middle of a burst.
+// in the middle of a burst. The browser's own first reading of the origin's storage in a new page
+// (every key handed to the page at once) is timed apart, before the app runs. The store's own
+// work on the same library (its restore at start-up, from the keys and from the single entry, and
+// the slices of the move's first write) is also timed in Node, where no browser storage takes part.
 // Run: npx tsx bench/persist-writes.bench.ts  (BENCH_WEB_DIR reuses a build made by scripts/bench.mjs)
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { sectionsOfKeys, STORAGE_PREFIX } from '../e2e/support/persisted';
-import { entrySize, largeLibrary, legacyEntry, currentEntry } from './support/entries';
-import { check, note, runBenchmark } from './support/report';
+import { migrations, PERSIST_VERSION } from '../src/store/persistence/migrations';
+import { restoreEntry } from '../src/store/persistence/restore';
+import { PERSISTED_SECTIONS } from '../src/store/persistence/sections';
+import { createStateStorage } from '../src/store/persistence/stateStorage';
+import { createMemoryStorage } from '../src/test/memoryStorage';
+import { withFault } from './support/faults';
+import { entrySize, largeLibrary, legacyEntry, currentEntry, type SavedEntry } from './support/entries';
+import { check, median, note, runBenchmark } from './support/report';
 import { BENCH_ORIGIN, openSite, readerPage, ROW_SHARE, webBuild } from './support/web';
 
 const PRESSES = 30;
@@ -25,6 +34,11 @@ const SETTLE_MS = 3000;
 const WATCH_STORAGE = `((prefix) => {
   if (window !== window.top) return;
   window.__batches = [];
+  // A new page's first use of the storage has the browser hand it every key of the origin; done
+  // here, before the app, so that the app's own reads are timed apart from it.
+  const loading = performance.now();
+  localStorage.getItem(prefix);
+  window.__storageLoad = performance.now() - loading;
   let open = null;
   const note = (kind, key, length, start) => {
     if (!key.startsWith(prefix)) return;
@@ -58,6 +72,8 @@ const WATCH_STORAGE = `((prefix) => {
   };
 })`;
 
+const storageLoad = (page: Page) => page.evaluate(() => (window as unknown as { __storageLoad: number }).__storageLoad);
+
 type Batch = { kind: 'read' | 'write'; start: number; end: number; keys: string[]; length: number };
 const batches = (page: Page) => page.evaluate(() => (window as unknown as { __batches: Batch[] }).__batches);
 const writesOf = (list: Batch[]) => list.filter((batch) => batch.kind === 'write');
@@ -87,6 +103,41 @@ async function storedSections(context: BrowserContext) {
 const bookmarksIn = (sections: Record<string, unknown>) =>
   ((sections.bookmark as { articles?: unknown[] } | undefined)?.articles ?? []).length;
 
+const STORE_RUNS = 9;
+const WRITE_SLICE_MS = 8;
+
+/** The store's restore of `entry` and the longest slice of the writes that follow it, in milliseconds. */
+function timeStore(entry: SavedEntry) {
+  const device = withFault(createMemoryStorage(Object.fromEntries(Object.entries(entry).map(([key, text]) => [key.slice(STORAGE_PREFIX.length), text]))));
+  const storage = createStateStorage(device, {
+    sections: PERSISTED_SECTIONS,
+    restoreLegacy: (raw) => restoreEntry(raw, { version: PERSIST_VERSION, migrations, sections: PERSISTED_SECTIONS }),
+    onSavingFailed: () => undefined,
+    onDropped: () => undefined,
+  });
+  const started = performance.now();
+  storage.restore();
+  const restore = performance.now() - started;
+  let slice = 0;
+  for (let more = true; more; ) {
+    const begun = performance.now();
+    more = storage.write(WRITE_SLICE_MS).more;
+    slice = Math.max(slice, performance.now() - begun);
+  }
+  return { restore, slice };
+}
+
+function storeWork(library: Record<string, unknown>) {
+  const cases = { keys: currentEntry(library), single: legacyEntry(library) };
+  const runs = { keys: [] as ReturnType<typeof timeStore>[], single: [] as ReturnType<typeof timeStore>[] };
+  for (let run = 0; run < STORE_RUNS; run += 1) for (const name of ['keys', 'single'] as const) runs[name].push(timeStore(cases[name]));
+  const per = (name: 'keys' | 'single', pick: 'restore' | 'slice') => median(runs[name].map((r) => r[pick]));
+  console.log(`the store's own work on the same library, in Node, median of ${STORE_RUNS}`);
+  check({ label: 'restore from the keys', value: per('keys', 'restore'), unit: 'ms', budget: TASK_BUDGET_MS, digits: 1 });
+  check({ label: 'restore from the single entry (the move)', value: per('single', 'restore'), unit: 'ms', budget: TASK_BUDGET_MS, digits: 1 });
+  check({ label: "longest slice of the move's writes", value: per('single', 'slice'), unit: 'ms', budget: TASK_BUDGET_MS, digits: 1 });
+}
+
 async function open(page: Page) {
   await page.goto(BENCH_ORIGIN);
   await page.locator(ROW_SHARE).first().waitFor({ timeout: 30_000 });
@@ -99,6 +150,7 @@ async function main() {
     const library = largeLibrary(LARGE_LIBRARY);
     const entry = currentEntry(library);
     const libraryBookmarks = bookmarksIn(library);
+    storeWork(library);
     const { context, page } = await readerPage(site.browser, { entry });
     await context.addInitScript(`(${WATCH_STORAGE})(${JSON.stringify(STORAGE_PREFIX)})`);
     console.log(
@@ -109,6 +161,7 @@ async function main() {
 
     // The first visit stores the feeds the start-up fetched, and nothing else; the second finds them unchanged.
     await open(page);
+    const loads = [await storageLoad(page)];
     const first = await batches(page);
     tasks.push(...first);
     const others = [...new Set(writesOf(first).flatMap((batch) => batch.keys))].filter((key) => key !== 'state.app');
@@ -159,6 +212,7 @@ async function main() {
     const moving = await readerPage(site.browser, { entry: legacyEntry(library) });
     await moving.context.addInitScript(`(${WATCH_STORAGE})(${JSON.stringify(STORAGE_PREFIX)})`);
     await open(moving.page);
+    loads.push(await storageLoad(moving.page));
     const move = await batches(moving.page);
     const moved = await storedSections(moving.context);
     note('move from the single entry', `${writesOf(move).length} writes, ${chars(move).toLocaleString('en-US')} chars`);
@@ -169,6 +223,14 @@ async function main() {
 
     note('longest read at start-up', `${longest(tasks.filter((batch) => batch.kind === 'read')).toFixed(1)} ms`);
     check({ label: 'longest task of reading or writing the saved state', value: longest(tasks), unit: 'ms', budget: TASK_BUDGET_MS, digits: 1 });
+    check({
+      label: "the browser's first reading of the storage, in keys",
+      value: loads[0] ?? null,
+      unit: 'ms',
+      budget: TASK_BUDGET_MS,
+      digits: 1,
+      beside: `in the single entry ${(loads[1] ?? NaN).toFixed(1)} ms; a new page's, before the app runs`,
+    });
   } finally {
     await site.close();
   }

@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { PHONE } from '../../e2e/support/settings';
 import { currentEntry, type SavedEntry } from './entries';
+import { plantFault } from './faults';
 import { localEnv } from '../../scripts/local-env.mjs';
 import { run } from '../../scripts/proc.mjs';
 import { startStandIn, type StandIn } from '../../stand-in/src/server';
@@ -91,7 +92,12 @@ export async function readerPage(
   const context = await browser.newContext({ viewport: PHONE, storageState: { cookies: [], origins: [{ origin, localStorage }] } });
   const other = await context.newPage();
   await other.goto(`${origin}/info/about`);
+  // The context's storage sometimes lacks a large entry: it is written again from this page then.
+  await other.evaluate((keys) => {
+    for (const [name, value] of Object.entries(keys)) if (window.localStorage.getItem(name) !== value) window.localStorage.setItem(name, value);
+  }, entry ?? {});
   await other.close();
+  await plantFault(context);
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
     const cdp = await context.newCDPSession(page);

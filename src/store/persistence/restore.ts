@@ -57,18 +57,26 @@ function readLibraryList(list: LibraryList, value: unknown[], dropped: DroppedRe
   return { records: list.limit === undefined ? records : records.slice(0, list.limit), left };
 }
 
-/** The library sections with their records narrowed, as `readLibraryList` does. */
+/**
+ * The library sections with their records narrowed, as `readLibraryList` does, and the names of
+ * those whose every list was read so (they need no other check).
+ */
 function readLibrary(parsed: Record<string, unknown>, unread: Record<string, unknown>, dropped: DroppedRecords) {
   const sections = { ...parsed };
+  const partly = new Set<string>();
   for (const list of LIBRARY_LISTS) {
     const section = sections[list.section];
     const value = isPlainObject(section) ? section[list.field] : undefined;
-    if (!Array.isArray(value)) continue;
+    if (!Array.isArray(value)) {
+      partly.add(list.section);
+      continue;
+    }
     const { records, left } = readLibraryList(list, value, dropped);
     if (left.length > 0) unread[`${list.section}.${list.field}`] = left;
     sections[list.section] = { ...(section as Record<string, unknown>), [list.field]: records };
   }
-  return sections;
+  const read = new Set<string>(LIBRARY_LISTS.map((list) => list.section).filter((name) => !partly.has(name)));
+  return { sections, read };
 }
 
 const UNREADABLE = Symbol('unreadable');
@@ -134,11 +142,16 @@ export function restoreEntry(raw: string | undefined, options: RestoreOptions): 
       return { state: {}, problems: [...problems, problem], unread: { entry: raw }, dropped };
     }
   }
-  parsed = readLibrary(parsed, unread, dropped);
+  const library = readLibrary(parsed, unread, dropped);
+  parsed = library.sections;
 
   const state: Record<string, unknown> = {};
   for (const [name, { schema, initial }] of Object.entries(options.sections)) {
     if (!(name in parsed)) continue;
+    if (library.read.has(name)) {
+      state[name] = parsed[name];
+      continue;
+    }
     const { value, intact } = checkSection(schema, initial, parsed[name]);
     if (!intact) {
       problems.push(`${name} does not match its schema`);

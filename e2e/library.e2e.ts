@@ -213,7 +213,11 @@ test.describe('promotions carousel', () => {
     await page.clock.install();
     await page.clock.pauseAt(new Date(Date.now() + 1000));
     await tab(page, 'For You').click();
-    await button(page, 'Current Promotion').click();
+    // The carousel holds still under the pointer, and fills the window: the pointer leaves the
+    // window and the promotions are opened by keyboard.
+    await page.mouse.move(-5, -5);
+    await button(page, 'Current Promotion').focus();
+    await page.keyboard.press('Enter');
     const indicator = page.getByTestId('page-indicator');
     await expect(indicator).toBeVisible();
     const shown = () => indicator.getAttribute('aria-label');

@@ -5,7 +5,7 @@
 import type { Browser } from 'playwright-core';
 
 import { check, median, note, percentile, runBenchmark } from './support/report';
-import { BENCH_ORIGIN, openSite, readerPage, ROW_SHARE, webBuild } from './support/web';
+import { BENCH_ORIGIN, openSite, readerPage, ROW_SHARE, rowPlaces, webBuild } from './support/web';
 
 const PAGES = 20;
 const RUNS = 3;
@@ -58,16 +58,7 @@ async function scrollFeed(browser: Browser, cpuSlowdown: number) {
       if (step % 4 !== 3) continue;
       // Rows far above are taken out of the page, so the ones passed are gathered as they go by,
       // each by where it lies in the list (headlines repeat).
-      const labels = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[role="button"]:has(+ * [aria-label^="Share: "])'))
-          .filter((row) => row.getBoundingClientRect().bottom < window.innerHeight)
-          .map((row) => {
-            let scroller = row.parentElement;
-            while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-            return String(Math.round(row.getBoundingClientRect().top + (scroller?.scrollTop ?? 0)));
-          }),
-      );
-      for (const label of labels) passed.add(label);
+      for (const place of await rowPlaces(page, true)) passed.add(place);
     }
     const { longTasks, frames } = await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[]; frames_: number[]; sampling: boolean };

@@ -111,6 +111,24 @@ export const ROW_BOOKMARK = '[role="button"][aria-label^="Bookmark: "]';
 export const ROW_SHARE = '[role="button"][aria-label^="Share: "]';
 
 /** Scrolls the feed until at least `count` article rows have been drawn (rows far above leave the page). */
+/**
+ * Where each feed row drawn now lies in the list (headlines repeat, so rows are told apart by
+ * place); with `passedOnly`, only the rows whose foot is above the window's.
+ */
+export function rowPlaces(page: Page, passedOnly = false): Promise<string[]> {
+  return page.evaluate(
+    ([share, passed]) =>
+      Array.from(document.querySelectorAll(`[role="button"]:has(+ * ${share})`))
+        .filter((row) => !passed || row.getBoundingClientRect().bottom < window.innerHeight)
+        .map((row) => {
+          let scroller = row.parentElement;
+          while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+          return String(Math.round(row.getBoundingClientRect().top + (scroller?.scrollTop ?? 0)));
+        }),
+    [ROW_SHARE, passedOnly] as const,
+  );
+}
+
 export async function loadFeedRows(page: Page, count: number): Promise<number> {
   await page.locator(ROW_SHARE).first().waitFor({ timeout: 30_000 });
   await page.mouse.move(195, 500);
@@ -119,14 +137,7 @@ export async function loadFeedRows(page: Page, count: number): Promise<number> {
   while (seen.size < count && Date.now() - started < 120_000) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(60);
-    const labels = await page.evaluate(
-      (share) =>
-        Array.from(document.querySelectorAll(`[role="button"]:has(+ * ${share})`)).map(
-          (row) => row.getAttribute('aria-label') ?? '',
-        ),
-      ROW_SHARE,
-    );
-    for (const label of labels) seen.add(label);
+    for (const place of await rowPlaces(page)) seen.add(place);
   }
   return seen.size;
 }

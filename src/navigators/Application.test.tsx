@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { goBack, navigate, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { bookmarkInitialState } from '@/store/bookmark';
 import { makeArticle } from '@/test/fixtures';
+import { allowConsole } from '@/test/consoleCheck';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApplicationNavigator } from './Application';
@@ -24,7 +25,7 @@ jest.mock('@/screens', () => {
       return <PageText>{`${name} page`}</PageText>;
     };
   const names = ['SplashBackdrop', 'Shop', 'Donate', 'Live', 'Video', 'ViewVideo', 'Browser', 'News', 'ShopInTab', 'ForYou',
-    'Search', 'SearchResult', 'Article', 'Setting', 'Notification', 'Bookmark', 'Promotion', 'History', 'Message',
+    'Search', 'SearchResult', 'Article', 'Setting', 'Notification', 'Bookmark', 'Promotion', 'History', 'Message', 'YourNews',
     'IntroNotification', 'IntroSubscription', 'IntroVantorinStore'];
   // As the app's lazily loaded screens, each can be loaded ahead of time.
   return Object.fromEntries(names.map((name) => [name, Object.assign(page(name), { preload: () => Promise.resolve() })]));
@@ -45,7 +46,8 @@ beforeAll(() => import('./Main'), 120_000);
 beforeEach(() => {
   mockMounted.length = 0;
   failing.article = false;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the failure one case makes on the console as well.
+  allowConsole(/Error: article/);
 });
 
 describe('the start-up of a returning reader', () => {

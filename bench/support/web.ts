@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { ROOT_KEY } from '../../e2e/support/persisted';
 import { PHONE } from '../../e2e/support/settings';
-import { currentEntry, type SavedEntry } from './entries';
-import { plantFault } from './faults';
+import { currentEntry } from './entries';
 import { localEnv } from '../../scripts/local-env.mjs';
 import { run } from '../../scripts/proc.mjs';
 import { startStandIn, type StandIn } from '../../stand-in/src/server';
@@ -75,9 +75,9 @@ export async function openSite(staticDir: string): Promise<BenchSite> {
 
 /**
  * A fresh phone-sized page of `origin` whose stored entry starts as `entry` (a returning reader's
- * by default), stored before any page opens, so that storing it costs the app's loading nothing.
- * Another page of the origin (one of the stand-in's own, not the app) opens and closes first, as
- * it always has, so that figures stay comparable.
+ * by default). Another page of the origin (one of the stand-in's own, not the app) opens and closes
+ * first and stores the entry, so that storing it costs the app's loading nothing; a page opened
+ * without an entry comes the same way, so that both are measured alike.
  */
 export async function readerPage(
   browser: Browser,
@@ -85,19 +85,13 @@ export async function readerPage(
     entry = currentEntry(),
     cpuSlowdown = 1,
     origin = BENCH_ORIGIN,
-  }: { entry?: SavedEntry | null; cpuSlowdown?: number; origin?: string } = {},
+  }: { entry?: string | null; cpuSlowdown?: number; origin?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  // The context starts with the entry stored, which another page's writes would reach only a moment later.
-  const localStorage = Object.entries(entry ?? {}).map(([name, value]) => ({ name, value }));
-  const context = await browser.newContext({ viewport: PHONE, storageState: { cookies: [], origins: [{ origin, localStorage }] } });
+  const context = await browser.newContext({ viewport: PHONE });
   const other = await context.newPage();
   await other.goto(`${origin}/info/about`);
-  // The context's storage sometimes lacks a large entry: it is written again from this page then.
-  await other.evaluate((keys) => {
-    for (const [name, value] of Object.entries(keys)) if (window.localStorage.getItem(name) !== value) window.localStorage.setItem(name, value);
-  }, entry ?? {});
+  if (entry !== null) await other.evaluate(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
   await other.close();
-  await plantFault(context);
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
     const cdp = await context.newCDPSession(page);
@@ -107,28 +101,10 @@ export async function readerPage(
 }
 
 /** An article row's buttons: the first one on screen, or every one. */
-export const ROW_BOOKMARK = '[role="button"][aria-label^="Bookmark: "]';
-export const ROW_SHARE = '[role="button"][aria-label^="Share: "]';
+export const ROW_BOOKMARK = '[role="button"][aria-label="Bookmark"]';
+export const ROW_SHARE = '[role="button"][aria-label="Share"]';
 
 /** Scrolls the feed until at least `count` article rows have been drawn (rows far above leave the page). */
-/**
- * Where each feed row drawn now lies in the list (headlines repeat, so rows are told apart by
- * place); with `passedOnly`, only the rows whose foot is above the window's.
- */
-export function rowPlaces(page: Page, passedOnly = false): Promise<string[]> {
-  return page.evaluate(
-    ([share, passed]) =>
-      Array.from(document.querySelectorAll(`[role="button"]:has(+ * ${share})`))
-        .filter((row) => !passed || row.getBoundingClientRect().bottom < window.innerHeight)
-        .map((row) => {
-          let scroller = row.parentElement;
-          while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-          return String(Math.round(row.getBoundingClientRect().top + (scroller?.scrollTop ?? 0)));
-        }),
-    [ROW_SHARE, passedOnly] as const,
-  );
-}
-
 export async function loadFeedRows(page: Page, count: number): Promise<number> {
   await page.locator(ROW_SHARE).first().waitFor({ timeout: 30_000 });
   await page.mouse.move(195, 500);
@@ -137,7 +113,14 @@ export async function loadFeedRows(page: Page, count: number): Promise<number> {
   while (seen.size < count && Date.now() - started < 120_000) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(60);
-    for (const place of await rowPlaces(page)) seen.add(place);
+    const labels = await page.evaluate(
+      (share) =>
+        Array.from(document.querySelectorAll(`[role="button"]:has(+ * ${share})`)).map(
+          (row) => row.getAttribute('aria-label') ?? '',
+        ),
+      ROW_SHARE,
+    );
+    for (const label of labels) seen.add(label);
   }
   return seen.size;
 }

@@ -1,22 +1,18 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-/**
- * True while the device asks for less motion: the phones' reduce-motion setting, or
- * `prefers-reduced-motion: reduce` in the browser.
- */
+/** True while the device asks for less motion: what slides in then appears, and goes, at once. */
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(false);
 
   useEffect(() => {
-    let live = true;
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => setReduced(value));
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (value) => live && setReduced(value),
-      () => undefined,
-    );
+    let current = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then((enabled) => {
+      if (current) setReduced(enabled);
+    });
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
     return () => {
-      live = false;
+      current = false;
       subscription.remove();
     };
   }, []);

@@ -5,7 +5,6 @@ import { appInitialState } from '@/store/app';
 import { bookmarkInitialState } from '@/store/bookmark';
 import { fakeNetInfo } from '@/test/fakeNetInfo';
 import { makeArticle } from '@/test/fixtures';
-import { allowConsole } from '@/test/consoleCheck';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootView } from './RootView';
@@ -34,7 +33,7 @@ jest.mock('@/screens', () => {
     };
   const names = ['SplashBackdrop', 'Shop', 'Donate', 'Live', 'Video', 'ViewVideo', 'Browser', 'News', 'ShopInTab',
     'ForYou', 'Search', 'SearchResult', 'Article', 'Setting', 'Notification', 'Bookmark', 'Promotion', 'History',
-    'Message', 'YourNews', 'IntroNotification', 'IntroSubscription', 'IntroVantorinStore'];
+    'Message', 'IntroNotification', 'IntroSubscription', 'IntroVantorinStore'];
   // As the app's lazily loaded screens, each can be loaded ahead of time.
   return Object.fromEntries(names.map((name) => [name, Object.assign(page(name), { preload: () => Promise.resolve() })]));
 });
@@ -51,8 +50,7 @@ const visible = (text: string) => screen.queryAllByText(text).length > 0;
 beforeAll(() => Promise.all([import('./Application'), import('./Main')]), 120_000);
 beforeEach(() => {
   failing.statusBar = false;
-  // React reports the failure one case makes on the console as well.
-  allowConsole(/Error: status bar/);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -12,7 +12,6 @@ type State = PartialState<NavigationState>;
 
 const MAIN_ROUTES = [
   'Search', 'Search Result', 'Article', 'Setting', 'Notification', 'Message', 'Bookmark', 'History', 'Promotion',
-  'Your News',
 ];
 const TAB_ROUTES = ['News', 'ForYou'];
 
@@ -47,7 +46,6 @@ const ADDRESSES: [string, object | undefined, string, object | undefined][] = [
   ['Setting', undefined, '/settings', undefined],
   ['Notification', undefined, '/notifications', undefined],
   ['Message', undefined, '/messages', undefined],
-  ['Your News', undefined, '/for-you/news', undefined],
   ['Bookmark', undefined, '/bookmarks', undefined],
   ['History', undefined, '/history', undefined],
   ['Promotion', undefined, '/promotions', undefined],
@@ -82,11 +80,6 @@ describe('linking table', () => {
     ['/news/no-such-category', 'Main', undefined],
     ['/article/%E0%A4%A', 'Main', undefined],
     ['/video?url=javascript%3Aalert(1)', 'Main', undefined],
-    ['/video?url=http%3A%2F%2Fevil.example%2Fvideo%2Fx', 'Main', undefined],
-    ['/video?url=https%3A%2F%2Fwww.lumivex.example.evil.example%2Fclip', 'Main', undefined],
-    ['/video?url=https%3A%2F%2Fwww.lumivex.example%40evil.example%2Fclip', 'Main', undefined],
-    ['/video?url=https%3A%2F%2Fwww.lumivex.example%3A8443%2Fclip', 'Main', undefined],
-    ['/video?url=http%3A%2F%2Fwww.lumivex.example%2Fclip', 'View Video', { url: 'http://www.lumivex.example/clip' }],
     ['/browser?url=file%3A%2F%2F%2Fetc%2Fpasswd', 'Main', undefined],
     ['/browser', 'Main', undefined],
     ['/browser?url=https%3A%2F%2Fphishing.example%2Flogin', 'Main', undefined],

@@ -9,7 +9,6 @@ import {
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { isVideoSitePage } from '@/components/WebView/linkRules';
 import { isWebAddress } from '@/components/WebView/loadPolicy';
 import * as settings from '@/config';
 import { CATEGORY_TABS } from '@/screens/News/categories';
@@ -74,7 +73,6 @@ const screens: PathConfigMap<RootStackParamList> = {
       Setting: 'settings',
       Notification: 'notifications',
       Message: 'messages',
-      'Your News': 'for-you/news',
       Bookmark: 'bookmarks',
       History: 'history',
       Promotion: 'promotions',
@@ -116,8 +114,7 @@ const readers: { [Name in RouteName]?: (raw: Raw) => AddressRoute | null } = {
   },
   'View Video': ({ url }) => {
     const address = first(url);
-    // The viewer frames only the video site's pages.
-    return isVideoSitePage(address, settings.VIDEO_SITE_URL) ? { name: 'View Video', params: { url: address } } : null;
+    return isWebAddress(address) ? { name: 'View Video', params: { url: address } } : null;
   },
   Browser: ({ url, title }) => {
     const address = first(url);

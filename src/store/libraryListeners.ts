@@ -1,24 +1,18 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
 import { isNetworkUsable } from '@/monitors/networkRule';
 import { newsApi } from '@/services/api';
 import { pictureAddress } from '@/services/articleAddress';
-import { keepOnlyPictures, prefetchPictures } from '@/services/pictures';
+import { prefetchPictures } from '@/services/pictures';
 import type { ArticleRecord } from '@/services/records';
 import { articleForKey, isCompleteArticle } from '@/services/storedArticle';
 
-import { addArticleBookmark, addVideoBookmark, clearBookmarks, deleteArticleBookmark, deleteVideoBookmark } from './bookmark';
+import { addArticleBookmark, addVideoBookmark } from './bookmark';
 import { connectivityReported, type ConnectivityReport } from './connectivity';
 import { addArticleHistory } from './history';
 import type { AppDispatch, RootState } from './index';
 import { articleCompleted } from './libraryActions';
-import { savedStateMerged } from './persistence/savedStateMerged';
-
-/** The pictures of everything bookmarked. */
-const bookmarkedPictures = ({ bookmark }: RootState): string[] =>
-  [...bookmark.articles.map(pictureAddress), ...bookmark.videos.map((video) => video.imageUrl)].filter(
-    (url): url is string => !!url,
-  );
 
 const cachedArticle = (state: RootState, newsid: string) =>
   articleForKey(newsid, newsApi.endpoints.newGetNewById.select(newsid)(state).data);
@@ -91,14 +85,6 @@ export function createLibraryListeners() {
     },
   });
 
-  // A picture kept for a bookmark goes when the bookmark goes.
-  listen({
-    matcher: isAnyOf(addArticleBookmark, addVideoBookmark, deleteArticleBookmark, deleteVideoBookmark, clearBookmarks),
-    effect: (_action, { getState }) => {
-      void keepOnlyPictures(bookmarkedPictures(getState()));
-    },
-  });
-
   listen({
     actionCreator: addArticleHistory,
     effect: ({ payload }, { getState, dispatch }) => {
@@ -117,8 +103,7 @@ export function createLibraryListeners() {
   });
 
   listen({
-    // Bookmarks another window saved may need completing too.
-    matcher: isAnyOf(connectivityReported, savedStateMerged),
+    matcher: isAnyOf(connectivityReported, (action): action is { type: typeof REHYDRATE } => action.type === REHYDRATE),
     effect: (action, { getState, dispatch }) => {
       if (connectivityReported.match(action)) lastReport = action.payload;
       const state = getState();

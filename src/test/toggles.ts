@@ -6,14 +6,9 @@ import { nth } from './nth';
 const isOn = (on: boolean) => (button: { props: { accessibilityState?: { checked?: unknown } } }) =>
   (button.props.accessibilityState?.checked === true) === on;
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * The toggle buttons (such as Bookmark) of that name that are on, or off; also those named after
- * what they act on ("Bookmark: <headline>").
- */
+/** The toggle buttons (such as Bookmark) of that name that are on, or off. */
 export function toggles(name: string, on: boolean) {
-  return screen.queryAllByRole('togglebutton', { name: new RegExp(`^${escaped(name)}(: .+)?$`) }).filter(isOn(on));
+  return screen.queryAllByRole('togglebutton', { name }).filter(isOn(on));
 }
 
 /** The one toggle button of that name that is on, or off. */

@@ -7,7 +7,6 @@ import type {
   ThemeGroupName,
   ThemeGroups,
   ThemeOverrides,
-  ThemeRoles,
   ThemeSet,
   ThemeVariables,
 } from './types';
@@ -50,20 +49,17 @@ export function buildTheme(
   base: ThemeGroups,
   themeGroups: ThemeOverrides,
   darkGroups: ThemeOverrides,
-  roleOverrides: Partial<ThemeRoles> = {},
 ): Theme {
   const merged = mergeTheme(base, themeGroups, darkGroups);
   const NavigationTheme = { dark: darkMode, colors: base.NavigationColors };
   const roles = Roles(darkMode, { Colors: merged.Colors, navigationBackground: merged.NavigationColors.background });
-  return { ...merged, ...roles, ...roleOverrides, darkMode, NavigationTheme };
+  return { ...merged, ...roles, darkMode, NavigationTheme };
 }
 
-type SplitSet = { variables?: PartialThemeVariables; formatters: ThemeFormatters; roles?: Partial<ThemeRoles> };
-
-function splitSet(set: ThemeSet | undefined): SplitSet {
+function splitSet(set: ThemeSet | undefined): { variables?: PartialThemeVariables; formatters: ThemeFormatters } {
   if (!set) return { formatters: {} };
-  const { Variables, Roles: roles, ...formatters } = set;
-  return { variables: Variables, formatters, roles };
+  const { Variables, ...formatters } = set;
+  return { variables: Variables, formatters };
 }
 
 /** Builds the theme object for a theme name and an effective dark flag, from scratch. */
@@ -79,7 +75,6 @@ export function createTheme(themeName: string, darkMode: boolean): Theme {
     base,
     formatTheme(variables, named.formatters),
     formatTheme(variables, dark.formatters),
-    { ...named.roles, ...dark.roles },
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text/Text';
 import { dismissAlert } from '@/services/alert/index.web';
 import type { AlertButton, AlertRequest } from '@/services/alert/types';
-import { makeStyles } from '@/theme';
+import { AlertColors } from '@/theme/alertColors';
 
 import { useFocusLayer } from '../FocusLayer/useFocusLayer';
 
@@ -16,7 +16,6 @@ type Props = { request: AlertRequest };
  * that has none.
  */
 export function AlertDialog({ request }: Props) {
-  const styles = useStyles();
   const dialog = useRef<ComponentRef<typeof View>>(null);
   const initial = useRef<ComponentRef<typeof View>>(null);
   const cancelIndex = request.buttons.findIndex((button) => button.style === 'cancel');
@@ -64,11 +63,11 @@ export function AlertDialog({ request }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ alert }) => ({
+const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     position: 'fixed' as 'absolute',
-    backgroundColor: alert.backdrop,
+    backgroundColor: AlertColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
@@ -76,23 +75,23 @@ const useStyles = makeStyles(({ alert }) => ({
   dialog: {
     width: 290,
     maxWidth: '85%',
-    backgroundColor: alert.dialog,
+    backgroundColor: AlertColors.dialog,
     borderRadius: 14,
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: alert.text },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: alert.text },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: AlertColors.text },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: AlertColors.text },
   buttons: {
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: alert.separator,
+    borderTopColor: AlertColors.separator,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   button: { flexGrow: 1, flexBasis: 0, minWidth: 120, paddingVertical: 12, alignItems: 'center' },
-  pressed: { backgroundColor: alert.pressed },
-  buttonText: { fontSize: 17, color: alert.button },
+  pressed: { backgroundColor: AlertColors.pressed },
+  buttonText: { fontSize: 17, color: AlertColors.button },
   cancel: { fontWeight: '600' },
-  destructive: { color: alert.destructive },
-}));
+  destructive: { color: AlertColors.destructive },
+});

@@ -1,8 +1,6 @@
-import { Dimensions, type ImageResizeMode, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, type ImageResizeMode, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
-
-import { NamedPicture } from '../Accessibility/NamedPicture';
 
 type Props = {
   height?: number;
@@ -23,11 +21,13 @@ export function Brand({ height = 48, width, mode = 'contain' }: Props) {
   const { Images } = useTheme();
   return (
     <View style={styles.wrapper}>
-      <NamedPicture
-        label="Corvinth"
+      <Image
         source={Images.brand}
         style={{ height, width: width ?? defaultWidth() }}
         resizeMode={mode}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Corvinth"
       />
     </View>
   );

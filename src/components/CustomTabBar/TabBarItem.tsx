@@ -13,8 +13,6 @@ type Props = {
   icon: ImageSourcePropType;
   tint: string;
   focused: boolean;
-  /** Too narrow a tab shows its icon alone; its name stays. */
-  showLabel: boolean;
   accessibilityLabel?: string;
   testID?: string;
   onPress: (routeKey: string) => void;
@@ -28,7 +26,6 @@ export const TabBarItem = React.memo(function TabBarItem({
   icon,
   tint,
   focused,
-  showLabel,
   accessibilityLabel,
   testID,
   onPress,
@@ -47,11 +44,9 @@ export const TabBarItem = React.memo(function TabBarItem({
     >
       <View style={styles.box}>
         <Image source={icon} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
-        {showLabel ? (
-          <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
-            {label}
-          </Text>
-        ) : null}
+        <Text style={{ color: tint }} numberOfLines={1}>
+          {label}
+        </Text>
       </View>
     </Pressable>
   );
@@ -60,8 +55,6 @@ export const TabBarItem = React.memo(function TabBarItem({
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   pressed: { opacity: 0.5 },
-  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  // A label wider than its tab goes on over two lines, broken between its words.
-  label: { textAlign: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
 });

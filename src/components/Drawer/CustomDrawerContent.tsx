@@ -48,14 +48,8 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
       navigation.closeDrawer();
       action();
     };
-    // The tab comes back as it was left: its parameters (the News category) go with it.
     const switchTab = (tab: keyof TabParamList) =>
-      closeThen(() => {
-        const tabs = navigation.getState().routes[0]?.state;
-        const route = tabs?.routes.find((entry) => entry.name === tab);
-        if (route && tabs?.routes[tabs.index ?? 0] === route) return;
-        navigation.navigate('BottomTabStack', { screen: tab, params: route?.params });
-      });
+      closeThen(() => navigation.navigate('BottomTabStack', { screen: tab }));
     const open = (route: DrawerRoute) => closeThen(() => navigate(route));
     return {
       news: switchTab(Routes.NEWS),

@@ -1,10 +1,9 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { navigate, openDrawer } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { pressArea, useTheme } from '@/theme';
 
-import { NamedPicture } from '../Accessibility/NamedPicture';
 import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
 import { logoBox } from './logoBox';
@@ -25,7 +24,14 @@ export function MainHeader() {
         style={styles.button}
         onPress={openDrawer}
       />
-      <NamedPicture label="Corvinth" source={Images.logo} style={logoBox(width)} resizeMode="contain" />
+      <Image
+        source={Images.logo}
+        style={logoBox(width)}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Corvinth"
+      />
       <HeaderIconButton
         label="Search"
         icon={Images.search}

@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-native';
 
 import { ListScroller } from './ListScroller';
 import { PullToRefresh } from './PullToRefresh';
@@ -9,8 +8,6 @@ import { useLoadMore, useRefreshIndicator } from './useListActions';
 export type ListViewProps<Row> = {
   rows: readonly Row[];
   renderRow: (row: Row, index: number) => React.ReactElement | null;
-  /** Rows of one kind share the cells that scroll out of view; by default every row is one kind. */
-  rowKind?: (row: Row) => string;
   refresh?: () => void;
   loadmore?: () => void;
   /** Drawn above the first row and below the last one. */
@@ -21,22 +18,19 @@ export type ListViewProps<Row> = {
 const keyOfRow = (_row: unknown, index: number) => String(index);
 const renderScroller = (props: ScrollViewProps) => <ListScroller {...props} />;
 
-/**
- * The feed and search list: pull to refresh, and more pages while less than ten screens lie below.
- * Cells that scroll out of view are reused for the rows coming in, and a cell whose row stays is
- * not drawn again.
- */
-function ListViewBase<Row>({ rows, renderRow, rowKind, refresh, loadmore, header, footer }: ListViewProps<Row>) {
+/** The feed and search list: pull to refresh, and more pages while less than ten screens lie below. */
+function ListViewBase<Row>({ rows, renderRow, refresh, loadmore, header, footer }: ListViewProps<Row>) {
   const { refreshing, onRefresh } = useRefreshIndicator(refresh);
   const { onEndReached, onScroll } = useLoadMore(rows, loadmore);
-  const renderItem = useCallback<ListRenderItem<Row>>(({ item, index }) => renderRow(item, index), [renderRow]);
-  const itemType = useCallback((row: Row) => rowKind?.(row), [rowKind]);
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
 
   return (
-    <FlashList
+    <FlatList
       data={rows}
       renderItem={renderItem}
-      getItemType={itemType}
       keyExtractor={keyOfRow}
       renderScrollComponent={renderScroller}
       ListHeaderComponent={header}
@@ -46,6 +40,9 @@ function ListViewBase<Row>({ rows, renderRow, rowKind, refresh, loadmore, header
       onEndReached={onEndReached}
       onScroll={onScroll}
       onEndReachedThreshold={10}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      updateCellsBatchingPeriod={50}
     />
   );
 }

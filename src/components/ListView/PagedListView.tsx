@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PagedList } from '@/services/paging/usePagedList';
 
 import { FailureView } from '../FailureView/FailureView';
-import { ListRow } from './ListRow';
 import { ListView, type ListViewProps } from './ListView';
 
 export type PagedListTexts = {
@@ -19,7 +18,7 @@ export type PagedListTexts = {
 };
 
 type Props<Row> = Omit<PagedList<unknown>, 'items'> &
-  Pick<ListViewProps<Row>, 'rows' | 'renderRow' | 'rowKind'> & {
+  Pick<ListViewProps<Row>, 'rows' | 'renderRow'> & {
     texts: PagedListTexts;
     /** Shown in place of a list without rows. */
     empty?: React.ReactElement;
@@ -30,7 +29,7 @@ type Props<Row> = Omit<PagedList<unknown>, 'items'> &
 const FAILED_MESSAGE = 'Something went wrong while loading. Please try again in a moment.';
 
 /** A paged list as it stands: the first page loading or failed, or the rows with a failed load beside them. */
-export function PagedListView<Row>({ rows, renderRow, rowKind, loading, failed, refresh, loadmore, retry, texts, empty, above }: Props<Row>) {
+export function PagedListView<Row>({ rows, renderRow, loading, failed, refresh, loadmore, retry, texts, empty, above }: Props<Row>) {
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -40,19 +39,13 @@ export function PagedListView<Row>({ rows, renderRow, rowKind, loading, failed, 
   }
   if (failed === 'first') return <FailureView title={texts.failed} message={FAILED_MESSAGE} onTryAgain={retry} />;
   if (rows.length === 0 && empty) return empty;
-  // Inside the list, among its rows.
-  const failedRow = (title: string) => (
-    <ListRow>
-      <FailureView compact title={title} onTryAgain={retry} />
-    </ListRow>
-  );
+  const failedRow = (title: string) => <FailureView compact title={title} onTryAgain={retry} />;
   return (
     <>
       {above}
       <ListView
         rows={rows}
         renderRow={renderRow}
-        rowKind={rowKind}
         refresh={refresh}
         loadmore={loadmore}
         header={failed === 'refresh' ? failedRow(texts.refreshFailed) : undefined}

@@ -5,10 +5,8 @@ import { showAlert } from '@/services/alert';
 import { debugLog } from '@/services/log';
 import { makeStyles, useTheme } from '@/theme';
 
-import { FailureView } from '../FailureView/FailureView';
 import { Spacing } from '../Spacing/Spacing';
 import { Text, TextInput } from '../Text/Text';
-import { addressProblem } from './addressProblem';
 import { subscribe } from './subscribe';
 import { validateEmail } from './validateEmail';
 
@@ -18,12 +16,6 @@ const BODY =
   "You'll also get free access to our special reports, free ebooks, audiobooks and you'll be " +
   'the first to know about new promotions from the Vantorin Store.\n\nYou can unsubscribe at any time.';
 const PRIVACY = 'Your email privacy is completely protected.';
-const FAILED = 'The sign-up did not go through';
-const FAILED_MESSAGE = 'Please check your connection and try again.';
-const PROBLEM_ID = 'subscription-address-problem';
-
-// What the last press found: a refused address (what is wrong with it), or a sign-up that failed.
-type Outcome = { refused: string } | 'failed' | null;
 
 type Props = { onPress?: () => void };
 
@@ -34,19 +26,15 @@ export function SubscriptionForm({ onPress }: Props) {
   // One sign-up at a time: presses while it is on its way send nothing.
   const inFlight = useRef(false);
   const [sending, setSending] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome>(null);
-  const refused = outcome !== null && outcome !== 'failed' ? outcome.refused : undefined;
 
   const onSubscribe = () => {
     if (inFlight.current) return;
     if (!validateEmail(email)) {
-      setOutcome({ refused: addressProblem(email) });
       showAlert('Alert', 'Please use a valid email address.');
       return;
     }
     inFlight.current = true;
     setSending(true);
-    setOutcome(null);
     void subscribe(email)
       .then(
         () =>
@@ -55,10 +43,7 @@ export function SubscriptionForm({ onPress }: Props) {
             'We have sent you a confirmation email. Please confirm your subscription.',
             [{ text: 'Continue', onPress }],
           ),
-        (error: unknown) => {
-          debugLog('error', error instanceof Error ? error.message : error);
-          setOutcome('failed');
-        },
+        (error: unknown) => debugLog('error', error instanceof Error ? error.message : error),
       )
       .finally(() => {
         inFlight.current = false;
@@ -87,18 +72,8 @@ export function SubscriptionForm({ onPress }: Props) {
           autoComplete="email"
           inputMode="email"
           accessibilityLabel="Email address"
-          accessibilityHint={refused}
-          aria-invalid={refused !== undefined}
-          aria-describedby={refused ? PROBLEM_ID : undefined}
           onSubmitEditing={onSubscribe}
         />
-        <View style={styles.problemBox} accessibilityLiveRegion="polite" role="status">
-          {refused ? (
-            <Text nativeID={PROBLEM_ID} style={styles.problem}>
-              {refused}
-            </Text>
-          ) : null}
-        </View>
         <Spacing height={15} />
         <Pressable
           style={theme.Common.button.base}
@@ -109,15 +84,12 @@ export function SubscriptionForm({ onPress }: Props) {
         >
           <Text style={styles.buttonText}>Subscribe and continue</Text>
         </Pressable>
-        {outcome === 'failed' ? (
-          <FailureView compact title={FAILED} message={FAILED_MESSAGE} onTryAgain={onSubscribe} />
-        ) : null}
       </View>
     </View>
   );
 }
 
-const useStyles = makeStyles(({ Common, Fonts, buttonLabel, errorText, fieldBackground, fieldText }) => ({
+const useStyles = makeStyles(({ Common, Fonts, buttonLabel, fieldBackground, fieldText }) => ({
   underline: { textDecorationLine: 'underline' },
   column: { alignItems: 'center', width: '100%' },
   input: {
@@ -128,6 +100,4 @@ const useStyles = makeStyles(({ Common, Fonts, buttonLabel, errorText, fieldBack
     color: fieldText,
   },
   buttonText: { ...Fonts.textSmall, color: buttonLabel },
-  problemBox: { width: '80%' },
-  problem: { ...Fonts.textTiny, color: errorText, marginTop: 8 },
 }));

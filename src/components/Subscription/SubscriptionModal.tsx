@@ -27,6 +27,7 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
       onClose={onClose}
       heightShare={sheetHeightShare(PHONE_PLATFORM, keyboardVisible)}
       title="Newsletter sign-up"
+      backdropLabel="Close newsletter sign-up"
       closeSpace={10}
       closeTint={closeGlyph}
     >

@@ -27,6 +27,7 @@ export function ThemeSettingModal({ isVisible = false, onClose }: Props) {
       onClose={onClose}
       heightShare={0.6}
       title="Display Settings"
+      backdropLabel="Dismiss"
       closeSpace={16}
       closeTint={closeGlyph}
       testID="theme-sheet"

@@ -6,7 +6,6 @@ import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
 import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
 import { rowLabel } from '@/components/RowActions/rowLabel';
-import { useNarrowRow } from '@/components/RowActions/useNarrowRow';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { VideoRecord } from '@/services/records';
@@ -25,10 +24,8 @@ type Props = VideoRecord & { onPress?: () => void };
 function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const narrow = useNarrowRow();
   const bookmarked = useAppSelector((state) => state.bookmark.videos.some((v) => v.url === url));
   const headline = useMemo(() => convertSymbolsFromCode(title ?? ''), [title]);
-  const subject = headline || url || 'Untitled video';
 
   // An entry recorded for a page without usable meta tags has no address: nothing to open or bookmark.
   const handlePress = useCallback(() => {
@@ -48,12 +45,12 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={headline ? rowLabel(headline, url) : subject}
+        accessibilityLabel={headline ? rowLabel(headline, url) : url || 'Untitled video'}
         onPress={handlePress}
       >
         <Stroke />
         <Spacing height={10} />
-        <View style={[styles.line, narrow && styles.stacked]}>
+        <View style={styles.line}>
           <Text style={styles.title} numberOfLines={3}>
             {headline}
             {WORD_BREAK}
@@ -62,7 +59,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
         </View>
         <ActionLine text={url ?? ''} numberOfLines={1} textStyle={styles.url} />
       </Pressable>
-      <ActionButtons subject={subject} bookmarked={bookmarked} onBookmark={handleBookmark} onShare={handleShare} />
+      <ActionButtons bookmarked={bookmarked} onBookmark={handleBookmark} onShare={handleShare} />
     </View>
   );
 }
@@ -74,6 +71,5 @@ const useStyles = makeStyles(({ Fonts, pageBackground }) => ({
   line: { flexDirection: 'row', marginHorizontal: 16 },
   title: { ...Fonts.textTiny, fontWeight: 'bold', flex: 1, paddingRight: 10 },
   picture: { width: 90, height: 90 },
-  stacked: { flexDirection: 'column', rowGap: 10 },
   url: { width: '60%' },
 }));

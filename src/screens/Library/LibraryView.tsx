@@ -1,17 +1,15 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable } from 'react-native';
 
 import { EmptyState, type EmptyTitleFont } from '@/components/EmptyState/EmptyState';
 import { CommonHeader } from '@/components/Header/CommonHeader';
-import { ListRow } from '@/components/ListView/ListRow';
-import { ListScroller } from '@/components/ListView/ListScroller';
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { SegmentedPicker } from '@/components/SegmentedPicker/SegmentedPicker';
 import { SelectingFooter } from '@/components/SelectingFooter/SelectingFooter';
-import { SelectButton } from '@/components/SelectingHeader/SelectButton';
 import { SelectingHeader } from '@/components/SelectingHeader/SelectingHeader';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { makeStyles } from '@/theme';
+import { Text } from '@/components/Text/Text';
 
 import { type LibraryEntry, LibraryRow } from './LibraryRow';
 import { EMPTY_HINT } from './libraryTexts';
@@ -35,8 +33,6 @@ export type LibraryViewProps = {
   onClear: () => void;
 };
 
-const renderScroller = (props: ScrollViewProps) => <ListScroller {...props} />;
-
 export function LibraryView(props: LibraryViewProps) {
   const { title, emptyTitle, emptyTitleFont, segment, selecting, entries, tickedKeys } = props;
   const { onToggle, onRemove } = props;
@@ -44,20 +40,23 @@ export function LibraryView(props: LibraryViewProps) {
 
   const renderItem = useCallback<ListRenderItem<LibraryEntry>>(
     ({ item }) => (
-      <ListRow>
-        <LibraryRow
-          entry={item}
-          selecting={selecting}
-          ticked={tickedKeys.has(entryKey(item))}
-          onToggle={onToggle}
-          onRemove={onRemove}
-        />
-      </ListRow>
+      <LibraryRow
+        entry={item}
+        selecting={selecting}
+        ticked={tickedKeys.has(entryKey(item))}
+        onToggle={onToggle}
+        onRemove={onRemove}
+      />
     ),
     [selecting, tickedKeys, onToggle, onRemove],
   );
 
-  const selectButton = entries.length > 0 ? <SelectButton onPress={props.onSelect} /> : undefined;
+  const selectButton =
+    entries.length > 0 ? (
+      <Pressable accessibilityRole="button" accessibilityLabel="Select" onPress={props.onSelect} style={styles.selectArea}>
+        <Text style={styles.select}>Select</Text>
+      </Pressable>
+    ) : undefined;
 
   const header = selecting ? (
     <SelectingHeader onSelectAll={props.onSelectAll} onCancel={props.onCancel} />
@@ -81,7 +80,6 @@ export function LibraryView(props: LibraryViewProps) {
             renderItem={renderItem}
             keyExtractor={entryKey}
             extraData={tickedKeys}
-            renderScrollComponent={renderScroller}
           />
           {selecting && <SelectingFooter onDelete={props.onDeleteSelected} onClear={props.onClear} />}
         </>
@@ -90,6 +88,10 @@ export function LibraryView(props: LibraryViewProps) {
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles(({ Colors, Fonts }) => ({
   list: { flex: 1 },
+  // Taller than its text so that it is easy to hit: it grows upwards from the header's foot, and
+  // a little into the bar's padding below and beside it.
+  selectArea: { paddingTop: 22, paddingBottom: 5, marginBottom: -5, paddingHorizontal: 4, marginHorizontal: -4 },
+  select: { ...Fonts.textSmall, color: Colors.white },
 }));

@@ -1,5 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
@@ -8,7 +10,7 @@ import type { PromotionRecord } from '@/services/records';
 import { makeStyles, pressBox, useTheme } from '@/theme';
 
 import { PageIndicator } from './PageIndicator';
-import { type CarouselItem, SliderCarousel } from './SliderCarousel';
+import { SliderCarousel } from './SliderCarousel';
 
 type Props = {
   promotions: PromotionRecord[];
@@ -23,17 +25,17 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
   const { top } = useSafeAreaInsets();
   const [progress, setProgress] = useState(0);
 
-  const renderItem = useCallback(
-    ({ item, index }: CarouselItem<PromotionRecord>) => (
-      <Pressable
+  const renderItem = useCallback<CarouselRenderItem<PromotionRecord>>(
+    // gesture-handler's pressable, so that releasing a swipe does not also open the promotion
+    ({ item, index }) => (
+      <GesturePressable
         accessibilityRole="link"
         accessibilityLabel={`Promotion ${index + 1}`}
         onPress={() => onOpen(item)}
         style={styles.fill}
       >
-        {/* Not dragged off as a picture by a mouse swiping the carousel. */}
-        <CustomImage source={item.image ? { uri: item.image } : undefined} style={styles.fill} draggable={false} />
-      </Pressable>
+        <CustomImage source={item.image ? { uri: item.image } : undefined} style={styles.fill} />
+      </GesturePressable>
     ),
     [onOpen, styles],
   );
@@ -42,13 +44,7 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
   const carousel = useMemo(
     () =>
       promotions.length > 0 ? (
-        <SliderCarousel
-          testID="promotions"
-          data={promotions}
-          renderItem={renderItem}
-          onProgressChange={setProgress}
-          itemName="promotion"
-        />
+        <SliderCarousel testID="promotions" data={promotions} renderItem={renderItem} onProgressChange={setProgress} />
       ) : (
         <View style={styles.fill} />
       ),

@@ -1,42 +1,31 @@
 import { voice } from './voice';
 
-export { speechParts } from './speechParts';
+export { articleSpeech } from './plainText';
 
-let current: { end: (failed: boolean) => void } | undefined;
+let current: { end: () => void } | undefined;
 
-/**
- * Tells whether this device can read aloud: at once or soon after, and again whenever its
- * voices change. Returns what stops the watching.
- */
-export const watchSpeechAvailable = (listener: (available: boolean) => void): (() => void) =>
-  voice.watch(listener);
+/** Whether this device can read aloud. */
+export const isSpeechAvailable = (): Promise<boolean> => voice.available();
 
 /**
  * Reads the parts aloud one after another; `onEnd` runs once, when the last is said, when one
- * fails (`failed`), or when the reading is stopped. Only one reading runs at a time: a new one
- * stops the last. Returns what stops this reading.
+ * fails, or when the reading is stopped. Only one reading runs at a time: a new one stops the
+ * last. Returns what stops this reading.
  */
-export function readAloud(parts: readonly string[], onEnd: (failed: boolean) => void): () => void {
+export function readAloud(parts: readonly string[], onEnd: () => void): () => void {
   stopReading();
   let index = 0;
   const session = {
-    end(failed: boolean) {
+    end() {
       if (current === session) current = undefined;
-      onEnd(failed);
+      onEnd();
     },
   };
   const next = () => {
     if (current !== session) return;
     const text = parts[index++];
-    if (text === undefined) session.end(false);
-    else {
-      const fail = () => current === session && session.end(true);
-      try {
-        voice.say(text, { onDone: next, onError: fail });
-      } catch {
-        fail();
-      }
-    }
+    if (text === undefined) session.end();
+    else voice.say(text, { onDone: next, onError: () => current === session && session.end() });
   };
   current = session;
   next();
@@ -50,5 +39,5 @@ function stopReading(): void {
   if (!session) return;
   current = undefined;
   voice.stop();
-  session.end(false);
+  session.end();
 }

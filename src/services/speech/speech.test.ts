@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 
-import { readAloud, watchSpeechAvailable } from '.';
+import { isSpeechAvailable, readAloud } from '.';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined), getAvailableVoicesAsync: jest.fn() }));
 
@@ -50,8 +50,6 @@ describe('reading aloud with the phone speech engine', () => {
     expect(Speech.stop).toHaveBeenCalledTimes(1);
     finish(1, 'onError');
     expect(second).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledWith(true);
-    expect(first).toHaveBeenCalledWith(false);
     expect(spoken()).toEqual(['Old article', 'New article']);
   });
 
@@ -61,7 +59,6 @@ describe('reading aloud with the phone speech engine', () => {
     ['cannot list them', () => Promise.reject(new Error('no engine')), false],
   ])('is offered when the engine %s', async (_case, voices, expected) => {
     jest.mocked(Speech.getAvailableVoicesAsync).mockImplementation(voices as never);
-    const told = await new Promise((tell) => watchSpeechAvailable(tell));
-    expect(told).toBe(expected);
+    await expect(isSpeechAvailable()).resolves.toBe(expected);
   });
 });

@@ -5,31 +5,14 @@ const synthesis = (): SpeechSynthesis | undefined =>
     ? window.speechSynthesis
     : undefined;
 
-// A browser may list its voices only some time after the page has loaded, and may have none.
-const hasVoices = () => (synthesis()?.getVoices?.().length ?? 0) > 0;
-
-/** The browser's speech synthesis, where it has a voice. */
+/** The browser's speech synthesis, where it has one. */
 export const voice: Voice = {
-  watch(listener) {
-    const engine = synthesis();
-    const tell = () => listener(hasVoices());
-    const first = setTimeout(tell, 0);
-    engine?.addEventListener?.('voiceschanged', tell);
-    return () => {
-      clearTimeout(first);
-      engine?.removeEventListener?.('voiceschanged', tell);
-    };
-  },
+  available: async () => synthesis() !== undefined,
   say(text, { onDone, onError }) {
-    const engine = synthesis();
-    if (!engine) {
-      onError();
-      return;
-    }
     const utterance = new SpeechSynthesisUtterance(text);
     utterance.onend = onDone;
     utterance.onerror = onError;
-    engine.speak(utterance);
+    synthesis()?.speak(utterance);
   },
   stop() {
     synthesis()?.cancel();

@@ -11,6 +11,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.tmp/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@reduxjs|react-redux|immer|redux|redux-persist|reselect|react-native-nitro-modules|react-native-mmkv|react-native-render-html|@native-html|fast-xml-parser|strnum|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-segmented-control|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@reduxjs|react-redux|immer|redux|redux-persist|reselect|react-native-nitro-modules|react-native-mmkv|react-native-render-html|@native-html|@rgrove/parse-xml|dayjs|@shopify/flash-list))',
   ],
 };

@@ -1,4 +1,5 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { endConsoleCheck, watchConsole } from './src/test/consoleCheck';
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -34,3 +35,14 @@ jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
   removeOrientationChangeListener: jest.fn(),
 }));
+
+// A console error or warning fails the test that caused it, as in the browser tests: React prints
+// its errors and warnings there. A test lets through what it provokes with `allowConsole`.
+watchConsole([
+  // The lists draw their rows in batches, and measure them, on timers of their own, which no test
+  // can wrap in act(); a test that has found what it looks for need not wait for the last batch.
+  /^An update to (VirtualizedList|ForwardRef\(FlashList\)|ViewHolderCollection) inside a test was not wrapped in act\(/,
+  // Redux Toolkit's development checks say when they ran slowly: that measures a busy machine.
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+]);
+afterEach(endConsoleCheck);

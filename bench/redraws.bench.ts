@@ -1,17 +1,22 @@
-// Components rendered by one Bookmark press on a feed row with 200 rows loaded, in the real web
-// build: everything React renders, inside the pressed row and outside it.
+// Components rendered in the real web build, with 10 feed pages (200 rows) loaded: by the feed by itself once a
+// scroll has settled (no input at all), and by one Bookmark press on a feed row, inside the pressed
+// row and outside it.
 // Run: npx tsx bench/redraws.bench.ts  (BENCH_WEB_DIR reuses a build made by scripts/bench.mjs)
 import type { Page } from 'playwright-core';
 
 import { check, note, runBenchmark } from './support/report';
 import { INSIDE_MARK, installRenderCounter, rendersDuring, summarise } from './support/renderCount';
-import { BENCH_ORIGIN, loadFeedRows, openSite, readerPage, ROW_BOOKMARK, webBuild } from './support/web';
+import { BENCH_ORIGIN, loadFeedPages, openSite, readerPage, ROW_BOOKMARK, watchFeedPages, webBuild } from './support/web';
 
-const ROWS = 200;
+const PAGES = 10;
 // Outside the row only the drawer's bookmark counter may draw again.
 const OUTSIDE_BUDGET = 5;
 // What the row itself drew per press before this benchmark's budgets were set.
 const INSIDE_BUDGET = 44;
+// With no input, a list that has settled draws nothing: none of its cells, none of its rows.
+const IDLE_BUDGET = 0;
+const SETTLE_MS = 1000;
+const IDLE_MS = 3000;
 
 // Plain text, so that the bundler's helpers stay out of the page. Marks the row of the Bookmark
 // button nearest the middle of the screen, of a compact row or of a large one (whose picture is far
@@ -20,7 +25,7 @@ const MARK_ROW = `({ bookmark, mark, large }) => {
   const middle = window.innerHeight / 2;
   const rowOf = (button) => {
     let row = button.parentElement;
-    while (row && !row.querySelector('[role="button"]:not([aria-label="Bookmark"]):not([aria-label="Share"])')) {
+    while (row && !row.querySelector('[role="button"]:not([aria-label^="Bookmark: "]):not([aria-label^="Share: "])')) {
       row = row.parentElement;
     }
     return row;
@@ -69,16 +74,35 @@ async function measurePress(page: Page, label: string, large: boolean) {
   if (arrival) note(`${label}: drawn as the pointer came onto the button`, String(arrival));
 }
 
+/** What the feed draws by itself, with no input, from SETTLE_MS after a scroll for IDLE_MS. */
+async function measureIdle(page: Page) {
+  await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(SETTLE_MS);
+  const commits = await rendersDuring(page, () => page.waitForTimeout(IDLE_MS), 1);
+  const rendered = commits.flat();
+  check({
+    label: `no input, ${SETTLE_MS} ms after a scroll, for ${IDLE_MS} ms`,
+    value: rendered.length,
+    unit: '',
+    budget: IDLE_BUDGET,
+    beside: `${commits.length} commits`,
+  });
+  if (rendered.length) note('  drawn', summarise(rendered));
+}
+
 async function main() {
   const site = await openSite(await webBuild());
   try {
     const { page } = await readerPage(site.browser);
     await installRenderCounter(page);
+    const pages = await watchFeedPages(page);
     await page.goto(BENCH_ORIGIN);
-    const loaded = await loadFeedRows(page, ROWS);
-    await page.mouse.wheel(0, -600);
-    console.log(`components rendered per Bookmark press, 390x844 headless Chromium, ${loaded} feed rows loaded`);
-    if (loaded < ROWS) check({ label: 'feed rows loaded', value: loaded, unit: '', budget: ROWS, atLeast: true });
+    const loaded = await loadFeedPages(page, pages, PAGES);
+    console.log(`components rendered, 390x844 headless Chromium, ${loaded} feed pages of 20 loaded`);
+    if (loaded < PAGES) check({ label: 'feed pages loaded', value: loaded, unit: '', budget: PAGES, atLeast: true });
+    await measureIdle(page);
+    await page.mouse.wheel(0, -1800);
+    console.log('per Bookmark press');
     await measurePress(page, 'compact row, bookmark', false);
     await measurePress(page, 'compact row, bookmark removed', false);
     await measurePress(page, 'large row, bookmark', true);

@@ -135,11 +135,18 @@ test.describe('addresses for a returning reader', () => {
     await expectFeed(page);
   });
 
-  for (const address of ['/no/such/page', '/news/no-such-category', '/video?url=javascript%3Aalert(1)']) {
+  for (const address of [
+    '/no/such/page',
+    '/news/no-such-category',
+    '/video?url=javascript%3Aalert(1)',
+    // The viewer frames the video site's pages only.
+    `/video?url=${encodeURIComponent('http://evil.example/video/x')}`,
+  ]) {
     test(`the unknown address ${address} opens the feed`, async ({ page }) => {
       await page.goto(address);
       await expectFeed(page);
       await expect.poll(() => pathOf(page)).toBe('/news');
+      await expect(page.locator('iframe')).toHaveCount(0);
     });
   }
 });

@@ -1,7 +1,9 @@
+import { makeArticle } from '../src/test/fixtures';
 import { OFFLINE_LOADS } from './support/consoleCheck';
 import { noteFirstSight, SPLASH } from './support/firstSight';
 import { expect, test } from './support/fixtures';
-import { readPersisted, ROOT_KEY, STORAGE_PREFIX, waitForPersisted } from './support/persisted';
+import { joinPortalWifi } from './support/network';
+import { readPersisted, returningEntry, ROOT_KEY, STORAGE_PREFIX, waitForPersisted } from './support/persisted';
 
 const INTRO_HEADING = 'What topics are you most interested in?';
 
@@ -70,6 +72,32 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('start-up on a Wi-Fi that holds every request at its login page', () => {
+  const saved = makeArticle({ title: 'Saved before the journey' });
+  test.use({ rootEntry: returningEntry({ bookmark: { articles: [saved], videos: [] } }) });
+
+  test('offers the saved articles as without a connection, and the start-up work follows the login', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    // The browser says it is online: only the news service's silence tells.
+    const logIn = await joinPortalWifi(context);
+    await page.goto('/');
+    const alert = page.getByRole('alertdialog', { name: 'No Internet Connection' });
+    await expect(alert.getByRole('button')).toHaveText(['Settings', 'Okay', 'Read Offline']);
+    await alert.getByRole('button', { name: 'Read Offline' }).click();
+    await expect(page.getByRole('heading', { name: 'Bookmarks', exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Saved before the journey').filter({ visible: true })).toBeVisible();
+    expect((await standIn.requests()).filter((request) => request.url.startsWith('/feeds/'))).toEqual([]);
+
+    await logIn();
+    // The service is asked again a few seconds after it failed to answer.
+    await standIn.waitForRequest('/feeds/xml/Promo-Fullscreen-Android.xml', 15_000);
+    await expect(page.getByRole('heading', { name: 'Bookmarks', exact: true }).filter({ visible: true })).toBeVisible();
+  });
+});
+
 test.describe('start-up with an unreadable stored entry', () => {
   const corrupt = '{"bookmark":"{\\"articles\\":[{\\"newsid\\":\\"1\\"}';
   test.use({ rootEntry: corrupt });
@@ -77,13 +105,14 @@ test.describe('start-up with an unreadable stored entry', () => {
   test('starts from initial values when the stored entry is unreadable, keeping the text aside', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText(INTRO_HEADING)).toBeVisible();
-    const aside = await page.evaluate((prefix) => {
-      const keys = Object.keys(localStorage).filter((k) => k.startsWith(`${prefix}root.unreadable.`));
-      return keys.map((k) => localStorage.getItem(k));
-    }, STORAGE_PREFIX);
-    expect(aside).toEqual([corrupt]);
+    const aside = () =>
+      page.evaluate((prefix) => {
+        const keys = Object.keys(localStorage).filter((k) => k.startsWith(`${prefix}state.unread.`));
+        return keys.map((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown);
+      }, STORAGE_PREFIX);
+    await expect.poll(aside).toEqual([{ root: { entry: corrupt } }]);
     const persisted = await readPersisted(page);
     expect((persisted?.bookmark as { articles: unknown[] }).articles).toEqual([]);
-    expect(await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY)).not.toBe(corrupt);
+    expect(await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { REQUEST_TIMEOUT_MS } from '../src/services/newsResponse';
 import type { ArticleRecord } from '../src/services/records';
 import { decodeRefs, search } from './readerSteps';
 import { expect, test } from './support/fixtures';
-import { rowName } from './support/screens';
+import { rowAction, rowName } from './support/screens';
 import { BASE_URL } from './support/settings';
 import type { StandInClient } from './support/standIn';
 import { holdsFor } from './support/waits';
@@ -131,7 +131,7 @@ test.describe('failed list loads', () => {
     });
     await openFeed(page);
     await page.getByRole('tab', { name: 'Politics' }).click();
-    await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible();
+    await expect(rowAction(page, 'Share').first()).toBeVisible();
     await page.mouse.move(195, 500);
     await expect(async () => {
       await page.mouse.wheel(0, 3000);

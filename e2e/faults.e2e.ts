@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { articleFile, openArticle, readerHeadline } from './readerSteps';
+import { articleFile, chooseFromMore, moreButton, openArticle, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
-import { rowName } from './support/screens';
+import { rowAction, rowName } from './support/screens';
 import { returningEntry } from './support/persisted';
 import type { StandInClient } from './support/standIn';
 import { savedVideo } from './support/videos';
@@ -52,11 +52,11 @@ test.describe('rows and their buttons', () => {
         checkpoint,
       }) => {
         await page.goto('/');
-        await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible({ timeout: 15_000 });
+        await expect(rowAction(page, 'Share').first()).toBeVisible({ timeout: 15_000 });
         expect(await nestedControls(page), 'main screen').toEqual([]);
         await checkpoint(`faults-rows-${colorScheme}`);
 
-        await page.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+        await rowAction(page, 'Bookmark').first().click();
         await page.getByRole('button', { name: 'Open menu', exact: true }).click();
         const drawer = page.getByTestId('drawer-content');
         await drawer.getByRole('button', { name: 'About Us', exact: true }).click();
@@ -89,7 +89,7 @@ test.describe('rows and their buttons', () => {
 
     test('opens the article from anywhere on a row but its buttons, which keep their own taps', async ({ page }) => {
       await page.goto('/');
-      const bookmark = page.getByRole('button', { name: 'Bookmark', exact: true }).first();
+      const bookmark = rowAction(page, 'Bookmark').first();
       await expect(bookmark).toBeVisible({ timeout: 15_000 });
 
       // The row is the open target's parent; the target covers all of it, the buttons lie on top.
@@ -124,8 +124,8 @@ test.describe('rows and their buttons', () => {
         name: probe.name,
         headline: probe.headline,
         covers: true,
-        onBookmark: 'Bookmark',
-        onShare: 'Share',
+        onBookmark: `Bookmark: ${probe.headline}`,
+        onShare: `Share: ${probe.headline}`,
         between: probe.name,
         afterShare: probe.name,
         gap: undefined,
@@ -143,20 +143,32 @@ test.describe('newsletter sheet', () => {
   test('starts with an empty field when reopened while it slides out', async ({ page, standIn }) => {
     await page.goto('/');
     await openArticle(page, await articleFile(standIn, '100002'));
-    const subscribe = page.getByRole('button', { name: 'SUBSCRIBE', exact: true });
     const field = page.getByPlaceholder('Enter your email address...');
-    await subscribe.click();
+    await chooseFromMore(page, 'SUBSCRIBE');
     await untilStill(field);
-    const open = (await field.boundingBox())?.y ?? 0;
     await field.fill('reader@example.com');
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    // Reopen as soon as the sheet is seen on its way out (it takes 300 ms), long before it has gone.
-    await expect
-      .poll(async () => (await field.boundingBox())?.y ?? open, { intervals: [20] })
-      .toBeGreaterThan(open + 10);
-    // The sliding sheet still covers the header, so the keyboard reopens it.
-    await subscribe.focus();
-    await page.keyboard.press('Enter');
+    // Closed and reopened from the page, as soon as the sheet is seen on its way out (it takes
+    // 300 ms), long before it has gone: a busy machine could answer the test's own steps too late.
+    // Reopening goes through the header's "More" menu.
+    const close = await page.getByRole('button', { name: 'Close', exact: true }).elementHandle();
+    const [more, input] = await Promise.all([moreButton(page).elementHandle(), field.elementHandle()]);
+    const movedBy = await page.evaluate(
+      async ([closing, opener, sliding]) => {
+        const top = () => sliding?.getBoundingClientRect().top ?? 0;
+        const open = top();
+        (closing as HTMLElement | null)?.click();
+        while (top() <= open + 10 && sliding?.isConnected) await new Promise(requestAnimationFrame);
+        const moved = top() - open;
+        (opener as HTMLElement | null)?.click();
+        let item: HTMLElement | null = null;
+        while (!(item = document.querySelector<HTMLElement>('[role="menuitem"][aria-label="SUBSCRIBE"]')))
+          await new Promise(requestAnimationFrame);
+        item.click();
+        return moved;
+      },
+      [close, more, input] as const,
+    );
+    expect(movedBy, 'reopened while the sheet slid out').toBeGreaterThan(10);
     await untilStill(field);
     await expect(field).toHaveValue('');
   });
@@ -184,7 +196,7 @@ test.describe('paging', () => {
       { times: 1 },
     );
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(rowAction(page, 'Share').first()).toBeVisible({ timeout: 15_000 });
     await standIn.waitForRequest('/news/json/page2.json');
     // Not by itself: only reaching the end again asks for the page.
     await noRequestFor(page, /\/news\/json\//, 1500);

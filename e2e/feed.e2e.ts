@@ -3,25 +3,55 @@ import type { Page } from '@playwright/test';
 import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test } from './support/fixtures';
 import { waitForPersisted } from './support/persisted';
-import { toggle } from './support/screens';
+import { rowAction, toggle } from './support/screens';
 import { PHONE_LANDSCAPE } from './support/settings';
 import type { StandInClient } from './support/standIn';
 import { nextFrame, noRequestFor } from './support/waits';
 
 type RowKind = 'top' | 'item' | 'ad';
 
-/** The feed rows of the shown page, in order, told apart by what they draw. */
-async function feedRows(page: Page): Promise<RowKind[]> {
+type SeenRow = { offset: number; kind: RowKind };
+
+/** The feed rows of the shown page that are drawn, told apart by what they draw, with their place in the list. */
+async function drawnRows(page: Page): Promise<SeenRow[]> {
   return page.evaluate(() => {
-    const kinds: string[] = [];
+    const rows: { offset: number; kind: string }[] = [];
     for (const el of Array.from(document.querySelectorAll('[role="button"], [role="link"]'))) {
-      const { width, height } = el.getBoundingClientRect();
+      const { width, height, top } = el.getBoundingClientRect();
       if (width === 0 || el.closest('[aria-hidden="true"]')) continue;
-      if (el.getAttribute('aria-label') === 'Advertisement') kinds.push('ad');
-      else if (el.nextElementSibling?.querySelector('[aria-label="Share"]')) kinds.push(height > 300 ? 'top' : 'item');
+      let kind: string | undefined;
+      if (el.getAttribute('aria-label') === 'Advertisement') kind = 'ad';
+      else if (el.nextElementSibling?.querySelector('[aria-label^="Share: "]')) kind = height > 300 ? 'top' : 'item';
+      if (!kind) continue;
+      let scroller = el.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      rows.push({ offset: Math.round(top + (scroller?.scrollTop ?? 0)), kind });
     }
-    return kinds;
-  }) as Promise<RowKind[]>;
+    return rows;
+  }) as Promise<SeenRow[]>;
+}
+
+/**
+ * The first `count` feed rows of the shown page, in order. The list draws only the rows near the
+ * window, so it is scrolled down a window at a time until it has drawn them, and back to the top.
+ */
+async function feedRows(page: Page, count: number): Promise<RowKind[]> {
+  const seen = new Map<number, RowKind>();
+  const scrollBy = (by: number | 'top') =>
+    page.evaluate((distance) => {
+      const row = document.querySelector('[aria-label^="Share: "]');
+      let scroller = row?.parentElement ?? null;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = distance === 'top' ? 0 : scroller.scrollTop + distance;
+    }, by);
+  for (let window = 0; window < 10 && seen.size < count; window++) {
+    for (const row of await drawnRows(page)) seen.set(row.offset, row.kind);
+    await scrollBy(500);
+    // The list hears of the scroll and draws the rows coming in.
+    for (let frame = 0; frame < 3; frame++) await nextFrame(page);
+  }
+  await scrollBy('top');
+  return [...seen].sort(([a], [b]) => a - b).map(([, kind]) => kind).slice(0, count);
 }
 
 const isNews = (url: string) => url.startsWith('/news/json/');
@@ -32,7 +62,7 @@ async function newsRequests(standIn: StandInClient): Promise<string[]> {
 
 /** The open target of the first article row on the shown page; its label is the headline. */
 const firstRow = (page: Page) =>
-  page.locator('[role="button"]:has(+ * [aria-label="Share"])').filter({ visible: true }).first();
+  page.locator('[role="button"]:has(+ * [aria-label^="Share: "])').filter({ visible: true }).first();
 
 async function firstHeadline(page: Page): Promise<string> {
   return (await firstRow(page).getAttribute('aria-label')) ?? '';
@@ -41,7 +71,7 @@ async function firstHeadline(page: Page): Promise<string> {
 async function openFeed(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'All News' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible();
+  await expect(rowAction(page, 'Share').first()).toBeVisible();
 }
 
 type Point = { x: number; y: number };
@@ -73,7 +103,7 @@ test.describe('news feed', () => {
       expect(urls.slice(0, 2)).toEqual(['/news/json/page1.json', '/news/json/page2.json']);
 
       await expect(page.getByLabel('Advertisement').nth(1)).toBeAttached();
-      const rows = (await feedRows(page)).slice(0, 22);
+      const rows = await feedRows(page, 22);
       const at = (kind: RowKind) => rows.flatMap((k, r) => (k === kind ? [r] : []));
       expect(at('ad')).toEqual([5, 15]);
       expect(at('top')).toEqual([0, 10, 20]);
@@ -161,7 +191,7 @@ test.describe('news feed', () => {
       expect(hiddenAfter, 'indicator hidden after (ms)').toBeGreaterThan(900);
       expect(hiddenAfter, 'indicator hidden after (ms)').toBeLessThan(1500);
       // The slow answer lands later and replaces the list; the feed still shows its rows meanwhile.
-      expect((await feedRows(page)).length).toBeGreaterThan(0);
+      expect((await drawnRows(page)).length).toBeGreaterThan(0);
     });
   });
 
@@ -200,6 +230,26 @@ test.describe('news feed', () => {
     await expect(page.getByText('No Internet Connection')).toHaveCount(0);
     await expect(firstRow(page)).toHaveAttribute('aria-label', headline);
     expect(await newsRequests(standIn), 'the list was kept, not read again').not.toContain('/news/json/page1.json');
+  });
+
+  test('loads a page that failed for want of a connection by itself once the connection is back', async ({
+    page,
+    context,
+    standIn,
+    allowConsole,
+  }) => {
+    allowConsole(OFFLINE_LOADS);
+    await openFeed(page);
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection').filter({ visible: true })).toBeVisible();
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/news/json/politics1.json'));
+    await page.getByRole('tab', { name: 'Politics' }).click();
+    await failed;
+
+    await context.setOffline(false);
+    await standIn.waitForRequest('/news/json/politics1.json');
+    await expect(firstRow(page)).toBeVisible();
+    await expect(page.getByText('The articles could not be loaded')).toHaveCount(0);
   });
 
   test.describe('in dark mode', () => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { pressByKeyboard, tabTo } from './support/keyboard';
-import { openMainScreens, tab, tabBar } from './support/screens';
+import { openMainScreens, rowAction, rowName, tab, tabBar } from './support/screens';
 
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu', exact: true });
@@ -132,5 +132,54 @@ test.describe('rows of tabs', () => {
     await expect(segment('Videos')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tablist').filter({ has: segment('Videos') }).locator('[tabindex="0"]')).toHaveCount(1);
     await checkpoint('segments-by-keys');
+  });
+});
+
+test.describe('a screen change', () => {
+  const announcer = (page: Page) => page.getByTestId('screen-announcer');
+  const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  const headlineOf = async (page: Page) =>
+    ((await rowAction(page, 'Share').first().getAttribute('aria-label')) ?? '').replace(/^Share: /, '');
+
+  test('opening an article puts the focus on its headline and names it; Back returns to the row', async ({
+    page,
+    checkpoint,
+  }) => {
+    await openMainScreens(page);
+    const headline = await headlineOf(page);
+    const row = page.getByRole('button', { name: rowName(headline) }).first();
+    await pressByKeyboard(row);
+    await expect(page.getByRole('heading', { level: 1, name: headline, exact: true })).toBeFocused();
+    await expect(announcer(page)).toHaveText(headline);
+    await checkpoint('reader-headline-focused');
+
+    await pressByKeyboard(back(page));
+    await expect(row).toBeFocused();
+    await expect(announcer(page)).toHaveText('News');
+  });
+
+  test('a screen opened from For You or the drawer starts at its heading, and Back returns to the opener', async ({
+    page,
+  }) => {
+    await openMainScreens(page);
+    await pressByKeyboard(tab(page, 'For You'));
+    // Choosing a tab leaves the focus on the tab.
+    await expect(tab(page, 'For You')).toBeFocused();
+    await expect(announcer(page)).toHaveText('For You');
+
+    const settingsRow = page.getByRole('button', { name: 'Settings', exact: true });
+    await pressByKeyboard(settingsRow);
+    await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeFocused();
+    await expect(announcer(page)).toHaveText('Settings');
+    await page.goBack();
+    await expect(settingsRow).toBeFocused();
+
+    await pressByKeyboard(tab(page, 'News'));
+    await pressByKeyboard(menuButton(page));
+    await pressByKeyboard(drawer(page).getByRole('button', { name: 'Bookmarks', exact: true }));
+    await expect(page.getByRole('heading', { level: 1, name: 'Bookmarks' })).toBeFocused();
+    await pressByKeyboard(back(page));
+    // The drawer is closed: the focus goes back to the control that opened it.
+    await expect(menuButton(page)).toBeFocused();
   });
 });

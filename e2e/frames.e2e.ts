@@ -65,7 +65,7 @@ test.describe('a framed page on the app’s own origin', () => {
 });
 
 test.describe('a section on the app’s own origin', () => {
-  test('is a page the app cannot read: a video link loads in the frame and the history buttons stay off', async ({
+  test('is a page the app cannot read: a video link loads in the frame, with no history buttons', async ({
     page,
   }) => {
     await openMainScreens(page);
@@ -76,6 +76,6 @@ test.describe('a section on the app’s own origin', () => {
 
     await expect(frame(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
     await expect(button(page, 'Bookmark'), 'the video viewer did not open').toHaveCount(0);
-    await expect(button(page, 'Go back')).toHaveAttribute('aria-disabled', 'true');
+    await expect(button(page, 'Go back')).toHaveCount(0);
   });
 });

@@ -55,9 +55,22 @@ test.describe('introduction', () => {
     await expect(page.getByText('Step 1 of 3')).toHaveCount(0);
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'For You', exact: true }).click();
     await button(page, 'Notifications').click();
-    await expect(visibleText(page, 'Notifications')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
     for (const name of TOPICS_OFF) await expect(topic(page, name), name).not.toBeChecked();
     await expect(topic(page, 'Technology')).toBeChecked();
+  });
+
+  test("leaves no step behind in the browser's history: Back from the news leaves the app", async ({ page }) => {
+    await firstLaunch(page);
+    await button(page, 'Save and continue').click();
+    await link(page, 'Skip this for now').click();
+    await expect(visibleText(page, 'Step 3 of 3')).toBeVisible();
+    await button(page, 'Take me to News').click();
+    await expect(button(page, 'Open menu')).toBeVisible();
+
+    // The page before the app is the blank one the test started on.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('returns to the last step from the store and the store introduction, and steps back one at a time', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { makeArticle } from '../src/test/fixtures';
-import { articleFile, decodeRefs, fontSizeOf, openArticle, readerHeadline } from './readerSteps';
+import { articleFile, decodeRefs, fontSizeOf, moreButton, openArticle, readerHeadline } from './readerSteps';
 import { expect, test } from './support/fixtures';
 import { holdsFocus, pressByKeyboard, tabTo } from './support/keyboard';
 import { readPersisted, returningEntry, waitForPersisted } from './support/persisted';
@@ -102,10 +102,11 @@ test.describe('Tab order', () => {
           }).length,
       );
 
-    // How the list hears of the scroll against the time the reader takes to cover it varies: three rounds.
+    // How the list hears of the scroll against the time the reader takes to cover it varies: three
+    // rounds, of a few steps each so that the feed's last page is not reached.
     for (let round = 1; round <= 3; round++) {
       let last = await focusLastRow(false);
-      for (let step = 0; step < 6; step++) {
+      for (let step = 0; step < 3; step++) {
         const before = last.scrolled;
         await expect
           .poll(async () => (last = await focusLastRow(false)).scrolled, { message: 'the list draws rows further down' })
@@ -113,9 +114,10 @@ test.describe('Tab order', () => {
       }
       const { headline } = await focusLastRow(true);
       await expect(readerHeadline(page, headline)).toBeVisible();
-      // The feed under the reader is out of the Tab order: the first stop is the reader's own.
-      expect((await tabTo(page))?.name).toBe('Back');
-      await page.keyboard.press('Enter');
+      // The reader starts at its headline, and the feed under it is out of the Tab order.
+      await expect(readerHeadline(page, headline)).toBeFocused();
+      expect((await tabTo(page, true))?.name).toBe('More');
+      await pressByKeyboard(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));
       await expect.poll(rowsInView, { message: `rows drawn in the feed after Back, round ${round}` }).toBeGreaterThan(0);
     }
   });
@@ -183,8 +185,10 @@ test.describe('sheets and alerts', () => {
   }) => {
     await page.goto('/');
     await openArticle(page, await articleFile(standIn, '100002'));
-    const subscribe = page.getByRole('button', { name: 'SUBSCRIBE', exact: true });
-    await pressByKeyboard(subscribe);
+    const more = moreButton(page);
+    await pressByKeyboard(more);
+    await expect(page.getByRole('menuitem', { name: 'SUBSCRIBE', exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
 
     const sheet = page.getByRole('dialog', { name: 'Newsletter sign-up' });
     await expect(sheet.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
@@ -203,7 +207,47 @@ test.describe('sheets and alerts', () => {
 
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
-    await expect(subscribe).toBeFocused();
+    await expect(more).toBeFocused();
+  });
+
+  test('the reader\'s "More" menu: arrows walk it, Escape and Tab close it to its button, an item acts', async ({
+    page,
+    standIn,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await openArticle(page, await articleFile(standIn, '100002'));
+    const more = moreButton(page);
+    const menu = page.getByRole('menu', { name: 'More' });
+    const item = (name: string) => menu.getByRole('menuitem', { name, exact: true });
+    await pressByKeyboard(more);
+    await expect(more).toHaveAttribute('aria-expanded', 'true');
+    await expect(item('SUBSCRIBE')).toBeFocused();
+    await checkpoint('reader-more-menu');
+    const walk: [key: string, to: string][] = [
+      ['ArrowDown', 'SHOPNOW'],
+      ['ArrowDown', 'SUBSCRIBE'],
+      ['ArrowUp', 'SHOPNOW'],
+      ['Home', 'SUBSCRIBE'],
+      ['End', 'SHOPNOW'],
+    ];
+    for (const [key, name] of walk) {
+      await page.keyboard.press(key);
+      await expect(item(name), key).toBeFocused();
+    }
+    for (const key of ['Escape', 'Tab']) {
+      await page.keyboard.press(key);
+      await expect(menu, key).toHaveCount(0);
+      await expect(more, key).toBeFocused();
+      await expect(more).toHaveAttribute('aria-expanded', 'false');
+      await page.keyboard.press('Enter');
+      await expect(item('SUBSCRIBE')).toBeFocused();
+    }
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(more).toBeFocused();
   });
 
   test.describe('with a library', () => {

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { makeArticle } from '../src/test/fixtures';
 import { expect, test } from './support/fixtures';
+import { tabTo } from './support/keyboard';
 import { returningEntry, waitForPersisted } from './support/persisted';
 import { openMainScreens, rowName, tab, toggle } from './support/screens';
 import { BASE_URL, PHONE } from './support/settings';
@@ -120,7 +122,9 @@ test.describe('reading library', () => {
     await expect
       .poll(
         async () => {
-          const panels = await button(page, 'Delete').evaluateAll((all) => all.map((b) => b.getBoundingClientRect().left));
+          // Shut, the panels are out of the reach of assistive technology: looked up by their label.
+          const shut = visible(page.locator('[role="button"][aria-label="Delete"]'));
+          const panels = await shut.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().left));
           return panels.length === 2 && panels.every((left) => left >= PHONE.width - 1) ? 'hidden' : panels;
         },
         { message: 'the delete panels stay hidden' },
@@ -161,6 +165,45 @@ test.describe('reading library', () => {
   });
 });
 
+test.describe('reading library by keyboard', () => {
+  // No pictures: the rows show the placeholder.
+  const kept = makeArticle({ title: 'Harbour lights return', pic: '' });
+  const removed = makeArticle({ title: 'Orchard fair moves indoors', pic: '' });
+  test.use({ rootEntry: returningEntry({ bookmark: { articles: [removed, kept], videos: [] } }) });
+
+  test('a row\'s hidden "Delete" takes no focus, and the Delete key removes the row after the same confirmation', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/bookmarks');
+    const target = row(page, removed.title);
+    await expect(target).toBeVisible({ timeout: 15_000 });
+    await expect(target).toHaveAttribute('aria-keyshortcuts', 'Delete');
+
+    // Every Tab stop lies inside the window, and none is a shut row's "Delete".
+    await page.getByRole('heading', { name: 'Bookmarks' }).focus();
+    for (let press = 0; press < 10; press++) {
+      const stop = await tabTo(page);
+      if (!stop) break;
+      expect(stop.name, `Tab stop ${press + 1}`).not.toBe('Delete');
+      expect(stop.x >= 0 && stop.x + stop.width <= PHONE.width, `${stop.name} at ${stop.x}`).toBe(true);
+    }
+
+    await target.focus();
+    await page.keyboard.press('Delete');
+    await checkpoint('library-remove-by-key');
+    await confirm(page, 'Do you want to remove this articles', 'Cancel');
+    await expect(target).toBeFocused();
+    await page.keyboard.press('Delete');
+    await confirm(page, 'Do you want to remove this articles', 'Remove');
+    await expect(target).toHaveCount(0);
+    await expect(row(page, kept.title)).toBeVisible();
+    // The removed row had the focus: the screen's heading takes it, not the page.
+    await expect(page.getByRole('heading', { name: 'Bookmarks' })).toBeFocused();
+    await waitForPersisted(page, (sections) => section(sections, 'bookmark').articles.length === 1);
+  });
+});
+
 test.describe('promotions carousel', () => {
   test.use({ returning: true });
 
@@ -170,7 +213,11 @@ test.describe('promotions carousel', () => {
     await page.clock.install();
     await page.clock.pauseAt(new Date(Date.now() + 1000));
     await tab(page, 'For You').click();
-    await button(page, 'Current Promotion').click();
+    // The carousel holds still under the pointer, and fills the window: the pointer leaves the
+    // window and the promotions are opened by keyboard.
+    await page.mouse.move(-5, -5);
+    await button(page, 'Current Promotion').focus();
+    await page.keyboard.press('Enter');
     const indicator = page.getByTestId('page-indicator');
     await expect(indicator).toBeVisible();
     const shown = () => indicator.getAttribute('aria-label');
@@ -206,5 +253,84 @@ test.describe('promotions carousel', () => {
 
     await button(page, 'Close').click();
     await expect(button(page, 'Current Promotion')).toBeVisible();
+  });
+  async function openPromotions(page: Page) {
+    await openMainScreens(page);
+    await page.clock.install();
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await tab(page, 'For You').click();
+    await button(page, 'Current Promotion').click();
+    const indicator = page.getByTestId('page-indicator');
+    await expect(indicator).toBeVisible();
+    return (n: number) => expect(indicator).toHaveAttribute('aria-label', `Promotion ${n} of 3`);
+  }
+
+  test('takes the focus only on the shown promotion and its controls, each inside the window', async ({ page }) => {
+    await openPromotions(page);
+    const names: string[] = [];
+    for (let press = 0; press < 8; press++) {
+      const stop = await tabTo(page);
+      if (!stop) continue;
+      names.push(stop.name);
+      expect(stop.x >= 0 && stop.x + stop.width <= PHONE.width, `${stop.name} at ${stop.x}`).toBe(true);
+    }
+    // Only the shown slide is a stop; the slides beside it, drawn off screen, are not.
+    expect(new Set(names.filter((name) => /^Promotion \d$/.test(name))), 'slides reached').toEqual(new Set(['Promotion 1']));
+  });
+
+  test('holds still while the pointer or the focus is on it, and when paused', async ({ page }) => {
+    const shown = await openPromotions(page);
+    // The pointer rests on the carousel: nothing moves, and it moves on once the pointer leaves.
+    await page.mouse.move(195, 400);
+    await page.clock.runFor(20_000);
+    await shown(1);
+    await button(page, 'Close').hover();
+    await page.clock.runFor(9000);
+    await shown(2);
+
+    // Keyboard: the controls are reached with Tab, and focus inside holds the carousel still.
+    const next = button(page, 'Next promotion');
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(20_000);
+    await shown(3);
+    await expect(visible(page.getByRole('link', { name: /^Promotion \d$/ }))).toHaveAccessibleName('Promotion 3');
+    await button(page, 'Previous promotion').press('Enter');
+    await page.clock.runFor(1500);
+    await shown(2);
+    for (const name of ['Previous promotion', 'Pause', 'Next promotion']) {
+      const box = await button(page, name).boundingBox();
+      expect(box && Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
+
+    // Paused, it stays put after the focus has left.
+    await button(page, 'Pause').press('Enter');
+    await expect(button(page, 'Play')).toBeFocused();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.clock.runFor(20_000);
+    await shown(2);
+    await button(page, 'Play').click();
+    await button(page, 'Close').hover();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.clock.runFor(9500);
+    await shown(3);
+  });
+
+  test.describe('where the reader asks for less motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('does not move on by itself, and the controls move it without sliding', async ({ page, checkpoint, allowConsole }) => {
+      // Reanimated (the drawer's and the swipeable rows' library) notes the setting in development builds.
+      allowConsole(/\[Reanimated\] Reduced motion setting is enabled on this device/);
+      const shown = await openPromotions(page);
+      await page.clock.runFor(30_000);
+      await shown(1);
+      await expect(button(page, 'Play')).toBeVisible();
+      await button(page, 'Next promotion').click();
+      // No sliding: the next promotion is there at once.
+      await shown(2);
+      await page.clock.resume();
+      await checkpoint('library-promotions-reduced-motion');
+    });
   });
 });

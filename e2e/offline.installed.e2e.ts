@@ -4,8 +4,9 @@ import type { ArticleRecord } from '../src/services/records';
 import { decodeRefs } from './readerSteps';
 import { OFFLINE_LOADS } from './support/consoleCheck';
 import { expect, test, untilInstalled } from './support/installedApp';
+import { cutNetwork } from './support/network';
 import { waitForPersisted } from './support/persisted';
-import { openMainScreens, rowName } from './support/screens';
+import { openMainScreens, rowAction, rowName } from './support/screens';
 import { BASE_URL } from './support/settings';
 
 // Screens under the top one stay in the document, so lookups keep to what is visible.
@@ -23,8 +24,9 @@ const drawn = (page: Page, url: string) =>
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
     .catch(() => false);
 
+// Bookmarked articles' pictures are kept apart from those merely seen.
 const cachedPictures = (page: Page) =>
-  page.evaluate(async () => (await (await caches.open('corvinth-pictures')).keys()).map((request) => request.url));
+  page.evaluate(async () => (await (await caches.open('corvinth-saved-pictures')).keys()).map((request) => request.url));
 
 test.use({ returning: true });
 
@@ -51,7 +53,7 @@ test.describe('the installed web app', () => {
     await untilInstalled(page);
     // The list's pictures were kept as they were drawn; the bookmarks fetch theirs again into the cache.
     await page.evaluate(() => caches.delete('corvinth-pictures'));
-    const bookmarkButtons = visible(page.locator('[role="button"][aria-label="Bookmark"]'));
+    const bookmarkButtons = visible(page.locator('[role="button"][aria-label^="Bookmark: "]'));
     await bookmarkButtons.nth(0).click();
     await bookmarkButtons.nth(3).click();
     // The partial one is completed in the background under its key.
@@ -65,7 +67,7 @@ test.describe('the installed web app', () => {
     // The connection goes; the reload is the next start.
     allowConsole(OFFLINE_LOADS);
     allowConsole(UNKEPT_NEWS);
-    await context.setOffline(true);
+    await cutNetwork(context);
     await standIn.clearRequests();
     await page.reload();
     const alert = page.getByRole('alertdialog', { name: 'No Internet Connection' });
@@ -88,14 +90,36 @@ test.describe('the installed web app', () => {
       await checkpoint(`offline-reader-${article.newsid}`);
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     }
-    // Everything came from the device: the app, the records and the pictures. (The connectivity
-    // probe, a HEAD of the page, may have been on its way when the connection went. The browser's
-    // own check for a new worker, its script and what that imports, is not the app loading
-    // anything, and the emulated offline does not reach it.)
-    const loads = (await standIn.requests()).filter(
-      (request) => request.method === 'GET' && !WORKER_SCRIPTS.test(request.url),
-    );
+    // Everything came from the device: the app, the records and the pictures. (The browser's own
+    // check for a new worker, its script and what that imports, is not the app loading anything,
+    // and the emulated offline does not reach it.)
+    const loads = (await standIn.requests()).filter((request) => !WORKER_SCRIPTS.test(request.url));
     expect(loads).toEqual([]);
+  });
+
+  test('opened offline at a saved article\'s address, "Read Offline" opens that article', async ({
+    page,
+    context,
+    standIn,
+    allowConsole,
+  }) => {
+    const [first] = await standIn.json<ArticleRecord[]>('/news/json/page1.json');
+    if (!first?.fulltext) throw new Error('the stand-in list changed');
+    await openMainScreens(page);
+    await untilInstalled(page);
+    await visible(rowAction(page, 'Bookmark')).first().click();
+    await waitForPersisted(page, (s) => bookmarked(s).some((a) => a.newsid === first.newsid));
+
+    allowConsole(OFFLINE_LOADS);
+    allowConsole(UNKEPT_NEWS);
+    await cutNetwork(context);
+    await page.goto(`/article/${first.newsid}`);
+    const alert = page.getByRole('alertdialog', { name: 'No Internet Connection' });
+    await alert.getByRole('button', { name: 'Read Offline' }).click();
+    const headline = decodeRefs(first.title);
+    await expect(visible(page.getByRole('heading', { name: headline, exact: true }))).toBeVisible();
+    await expect(visible(page.getByText(opening(first), { exact: false })).first()).toBeVisible();
+    await expect(visible(page.getByRole('heading', { name: 'Bookmarks', exact: true }))).toHaveCount(0);
   });
 
   test('takes a new export at the next start, and starts offline on it', async ({
@@ -129,9 +153,42 @@ test.describe('the installed web app', () => {
 
     allowConsole(OFFLINE_LOADS);
     allowConsole(UNKEPT_NEWS);
-    await context.setOffline(true);
+    await cutNetwork(context);
     await page.reload();
     await expect(page.locator('meta[name="export"]')).toHaveAttribute('content', 'second');
     await expect(page.getByRole('alertdialog', { name: 'No Internet Connection' })).toBeVisible();
+  });
+});
+
+test.describe('the web app on a first visit, before its worker has taken over', () => {
+  test.use({ returning: false, serviceWorkers: 'block' });
+
+  test('loses the connection during the splash, and goes on to the introduction once it is back', async ({
+    page,
+    context,
+    allowConsole,
+  }) => {
+    allowConsole(OFFLINE_LOADS);
+    allowConsole(/^console warning: Service Worker registration blocked by Playwright/);
+    // The introduction's code does not come while offline; React prints the failure its boundary
+    // catches, and the app loads the code again once the connection is back.
+    allowConsole(/^console error: AsyncRequireError: Loading module \S+\/_expo\/static\/js\/web\/\S+\.js failed\./);
+    // The run has asked for the feeds when the connection goes.
+    await context.route('**/feeds/**', async (route) => {
+      await context.setOffline(true);
+      await route.continue();
+    });
+    await page.goto('/');
+    const alert = page.getByRole('alertdialog', { name: 'No Internet Connection' });
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    const failed = page.getByText('Something went wrong');
+    const intro = page.getByText('Step 1 of 3');
+    // The splash has let go: of the introduction, or of its failure to load.
+    await expect(intro.or(failed).first()).toBeVisible();
+
+    await context.unroute('**/feeds/**');
+    await context.setOffline(false);
+    await expect(intro).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 });

@@ -123,3 +123,26 @@ test.describe('video viewer', () => {
     });
   });
 });
+
+test.describe('a missing article', () => {
+  test('says it could not be found, offers the way back to News, and has nothing to save or share', async ({
+    page,
+    allowConsole,
+    checkpoint,
+  }) => {
+    // The browser reports the news service's answer for a key it does not have.
+    allowConsole(/status of 404 .*\/news\/json\/99999999\.json/);
+    await page.goto('/article/99999999');
+    await expect(page.getByRole('heading', { name: 'The article could not be found' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Bookmark', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Share', exact: true })).toHaveCount(0);
+    await checkpoint('reader-missing-article');
+
+    await page.getByRole('button', { name: 'Go to News' }).click();
+    await expect(page.getByRole('tab', { name: 'All News', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/news');
+  });
+});

@@ -40,6 +40,17 @@ export async function openArticle(page: Page, record: ArticleFile): Promise<void
   await expect(readerHeadline(page, headline)).toBeVisible();
 }
 
+/** The reader header's "More" button, which opens the menu of its less used actions. */
+export function moreButton(page: Page) {
+  return page.getByRole('button', { name: 'More', exact: true });
+}
+
+/** Chooses an item of the reader header's "More" menu, such as "SUBSCRIBE". */
+export async function chooseFromMore(page: Page, item: string): Promise<void> {
+  await moreButton(page).click();
+  await page.getByRole('menu', { name: 'More' }).getByRole('menuitem', { name: item, exact: true }).click();
+}
+
 export function readerHeadline(page: Page, headline: string) {
   return page.getByRole('heading', { name: headline, exact: true });
 }

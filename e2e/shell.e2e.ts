@@ -192,8 +192,34 @@ test.describe('drawer entries', () => {
   });
 });
 
+test.describe('drawer News', () => {
+  const pathOf = (page: Page) => new URL(page.url()).pathname;
+  const politics = (page: Page) => page.getByRole('tab', { name: 'Politics', exact: true });
+
+  test('keeps the chosen category, from News and after For You', async ({ page }) => {
+    await openMainScreens(page);
+    await politics(page).click();
+    await expect.poll(() => pathOf(page)).toBe('/news/politics');
+
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'News', exact: true }).click();
+    await expectDrawerClosed(page);
+    await expect(politics(page)).toHaveAttribute('aria-selected', 'true');
+    expect(pathOf(page)).toBe('/news/politics');
+
+    await tab(page, 'For You').click();
+    await expect.poll(() => pathOf(page)).toBe('/for-you');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'News', exact: true }).click();
+    await expect.poll(() => pathOf(page)).toBe('/news/politics');
+    await expect(politics(page)).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 test.describe('For You', () => {
   test('each row opens its screen over the tab bar', async ({ page, checkpoint }) => {
+    // Six screen states, each checked in both modes.
+    test.slow();
     await openMainScreens(page);
     await tab(page, 'For You').click();
     await expect(page.getByRole('button', { name: 'Current Promotion', exact: true })).toBeVisible();
@@ -218,7 +244,7 @@ test.describe('For You', () => {
 });
 
 test.describe('settings', () => {
-  const article = { newsid: '9', title: 'Kept title', url: 'a.html', pic: 'a.jpg', newsdate: '' };
+  const article = { newsid: '100001', title: 'Kept title', url: 'a.html', pic: 'a.jpg', newsdate: '' };
   const video = { url: 'http://127.0.0.1/video/1', title: 'V', description: '', imageUrl: '' };
   test.use({
     rootEntry: returningEntry({

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { articleFile, openArticle } from './readerSteps';
+import { articleFile, chooseFromMore, openArticle } from './readerSteps';
 import { expect, test } from './support/fixtures';
 import type { StandInClient } from './support/standIn';
-import { holdsFor, untilStill } from './support/waits';
+import { untilStill } from './support/waits';
 
 const TOKEN = process.env.EXPO_PUBLIC_SUBSCRIBE_FORM_TOKEN ?? '0123456789abcdef0123456789abcdef';
 
@@ -15,7 +15,7 @@ const emailField = (page: Page) => page.getByPlaceholder('Enter your email addre
 async function openSheet(page: Page, standIn: StandInClient) {
   await page.goto('/');
   await openArticle(page, await articleFile(standIn, '100002'));
-  await page.getByRole('button', { name: 'SUBSCRIBE', exact: true }).click();
+  await chooseFromMore(page, 'SUBSCRIBE');
 }
 
 test.use({ returning: true });
@@ -60,23 +60,51 @@ test.describe('newsletter sheet', () => {
     await expect(field).toHaveCount(0);
   });
 
-  test('shows nothing when the provider fails, and the backdrop closes the sheet', async ({
+  test('tells the reader in the sheet when the provider fails, keeps the address to try again, and the backdrop closes the sheet', async ({
     page,
     standIn,
     allowConsole,
+    checkpoint,
   }) => {
-    await standIn.fault({ match: '/list/subscribe', status: 503 });
+    await standIn.fault({ match: '/list/subscribe', status: 500, times: 1 });
     // The browser reports the refused sign-up the test provokes.
-    allowConsole(/status of 503 .*\/list\/subscribe/);
+    allowConsole(/status of 500 .*\/list\/subscribe/);
     await openSheet(page, standIn);
     const field = emailField(page);
     await field.fill('reader@example.com');
     await page.getByRole('button', { name: 'Subscribe and continue' }).click();
-    await expect.poll(async () => (await signUps(standIn)).length).toBe(1);
-    await holdsFor(500, async () => expect(await page.getByRole('alertdialog').count()).toBe(0));
-    expect(await signUps(standIn)).toHaveLength(1);
+    const sheet = page.getByRole('dialog', { name: 'Newsletter sign-up' });
+    await expect(sheet.getByText('The sign-up did not go through')).toBeVisible();
+    await expect(sheet.getByText('Please check your connection and try again.')).toBeVisible();
+    await expect(field).toHaveValue('reader@example.com');
+    await checkpoint('subscription-failed');
+
+    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Check you inbox' })).toBeVisible();
+    expect(await signUps(standIn)).toHaveLength(2);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(sheet.getByText('The sign-up did not go through')).toHaveCount(0);
 
     await page.mouse.click(200, 40);
     await expect(field).toHaveCount(0);
+  });
+
+  test('marks a refused address and says what is wrong with it', async ({ page, standIn }) => {
+    await openSheet(page, standIn);
+    const field = emailField(page);
+    await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+    for (const [address, problem] of [
+      ['', 'The email address is empty.'],
+      ['reader@', 'The part after the @ is missing.'],
+      ['reader.example.com', 'The address has no @.'],
+    ] as const) {
+      await field.fill(address);
+      await page.getByRole('button', { name: 'Subscribe and continue' }).click();
+      await page.getByRole('alertdialog', { name: 'Alert' }).getByRole('button').click();
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(`${problem} Enter an address like name@example.com.`);
+      await expect(page.getByRole('status').filter({ hasText: problem })).toBeVisible();
+    }
+    expect(await signUps(standIn)).toEqual([]);
   });
 });

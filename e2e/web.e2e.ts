@@ -5,7 +5,6 @@ import { returningEntry, waitForPersisted } from './support/persisted';
 import { openMainScreens, rowName, tab, toggle } from './support/screens';
 import { BASE_URL } from './support/settings';
 import { savedVideo } from './support/videos';
-import { holdsFor } from './support/waits';
 
 /** A button of the shown screen (earlier screens of the stack stay in the document). */
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -69,7 +68,7 @@ test.describe('for a returning reader', () => {
   });
 
   test.describe('video section', () => {
-    test('loads deeper pages in place; its history buttons stay off, as the app cannot read them', async ({
+    test('loads deeper pages in place; it has no history buttons, as the app cannot drive the frame', async ({
       page,
       checkpoint,
     }) => {
@@ -81,15 +80,8 @@ test.describe('for a returning reader', () => {
 
       await expect(title(page, 'Video')).toBeVisible();
       await expect(frameElement(page)).toHaveAttribute('src', `${BASE_URL}/video/`);
-      for (const name of ['Go back', 'Go forward']) {
-        await expect(button(page, name)).toHaveAttribute('aria-disabled', 'true');
-      }
-      // Pressed anyway (a mouse needs no permission), they move neither the page nor the app.
-      await button(page, 'Go back').click({ force: true });
-      await holdsFor(500, async () => {
-        await expect(frame(page).getByText(/\d+ videos/)).toBeVisible();
-        await expect(title(page, 'Video')).toBeVisible();
-      });
+      await expect(button(page, 'Reload')).toBeVisible();
+      for (const name of ['Go back', 'Go forward']) await expect(button(page, name)).toHaveCount(0);
     });
 
     test('swaps the page for the no-connection view while offline and starts over once back', async ({
@@ -135,7 +127,7 @@ test.describe('for a returning reader', () => {
       await expect(frame(page).getByRole('heading', { name: 'Keep Corvinth independent' })).toBeVisible();
       await expect(title(page, 'Live TV')).toBeVisible();
       await expect(frameElement(page)).toHaveAttribute('src', `${BASE_URL}/live/`);
-      await expect(button(page, 'Go back')).toHaveAttribute('aria-disabled', 'true');
+      await expect(button(page, 'Go back')).toHaveCount(0);
     });
   });
 

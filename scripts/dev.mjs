@@ -29,12 +29,29 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
+// Browsers take every name under localhost for this machine, so the stand-in store, and the
+// domain the introduction names for it, can read like a shop's.
+const storeOrigin = process.env.STAND_IN_ORIGIN ? origin : `http://vantorinstore.localhost:${port}`;
+
+/** Resolves once every address answers, whatever it answers. */
+async function untilAnswering(addresses) {
+  const answers = (address) => fetch(address, { method: 'HEAD' }).then(() => true, () => false);
+  while (!(await Promise.all(addresses.map(answers))).every(Boolean)) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
 const args = process.argv.slice(2);
 const opens = args.some((arg) => ['--android', '--ios', '--web'].includes(arg)) ? [] : ['--web'];
-const code = await run('expo', ['start', ...opens, '--port', process.env.EXPO_PORT ?? '8081', ...args], {
+const expoPort = process.env.EXPO_PORT ?? '8081';
+const web = `http://localhost:${expoPort}`;
+void untilAnswering([web, `${origin}/generate_204`]).then(() =>
+  console.log(`Ready: the app at ${web}, the stand-in server at ${origin}`),
+);
+const code = await run('expo', ['start', ...opens, '--port', expoPort, ...args], {
   env: {
     ...process.env,
-    ...localEnv(origin, { notifyPort, vapidPublicKey: notify.vapidPublicKey }),
+    ...localEnv(origin, { notifyPort, vapidPublicKey: notify.vapidPublicKey, storeOrigin }),
     EXPO_NO_TELEMETRY: '1',
   },
 });

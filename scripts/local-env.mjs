@@ -1,5 +1,6 @@
 // Build settings that point the app at the stand-in server instead of the real outside servers.
-export function localEnv(origin, { siteDomain, notifyPort = 4720, vapidPublicKey } = {}) {
+// `storeOrigin` is another name of the same server for the store, which the app shows as its domain.
+export function localEnv(origin, { siteDomain, notifyPort = 4720, vapidPublicKey, storeOrigin = origin } = {}) {
   const host = siteDomain ?? new URL(origin).host;
   // The notification service runs beside the stand-in server, on the same machine.
   const notify = new URL(origin);
@@ -11,8 +12,8 @@ export function localEnv(origin, { siteDomain, notifyPort = 4720, vapidPublicKey
     EXPO_PUBLIC_DOMAIN_HOST: `${origin}/site`,
     EXPO_PUBLIC_SITE_DOMAIN: host,
     EXPO_PUBLIC_FEEDS_HOST: `${origin}/feeds`,
-    EXPO_PUBLIC_STORE_URL: `${origin}/store/`,
-    EXPO_PUBLIC_STORE_INTRO_URL: `${origin}/store/intro`,
+    EXPO_PUBLIC_STORE_URL: `${storeOrigin}/store/`,
+    EXPO_PUBLIC_STORE_INTRO_URL: `${storeOrigin}/store/intro`,
     EXPO_PUBLIC_VIDEO_SITE_URL: `${origin}/video/`,
     EXPO_PUBLIC_LIVE_SITE_URL: `${origin}/live/`,
     EXPO_PUBLIC_DONATION_URL: `${origin}/donate/`,

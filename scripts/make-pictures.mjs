@@ -45,6 +45,8 @@ const ICONS = {
   'Checkbox-Active': ['square-check', 'filled', ACTIVE_COLOR],
   Listen: ['volume', 'outline', ICON_COLOR],
   'Listen-Stop': ['player-stop', 'filled', ICON_COLOR],
+  Pause: ['player-pause', 'filled', ICON_COLOR],
+  Play: ['player-play', 'filled', ICON_COLOR],
 };
 
 const PAIRS = {

@@ -10,7 +10,9 @@ import { generateSW } from 'workbox-build';
 
 const MANIFEST = 'manifest.webmanifest';
 const ICON_SIZES = [192, 512];
-// Pictures kept for reading offline; the oldest go first.
+// Pictures kept as they are shown, for reading offline: at most this many, and at most the
+// bytes in `pictureBudget` below; the oldest go first. Bookmarked articles' pictures are kept
+// apart, by the app, in `corvinth-saved-pictures`, which this limit never touches.
 const PICTURE_ENTRIES = 300;
 
 function manifest(web) {
@@ -41,6 +43,45 @@ const appPage = { requestWillFetch: async () => new Request('/index.html', { cac
 // Images, and the app's own fetches of pictures to keep (they ask for an image type).
 const isPicture = ({ request }) =>
   request.destination === 'image' || (request.headers.get('accept') ?? '').startsWith('image/');
+// Pictures from other sites are asked for with CORS, so that their answers are not opaque: the
+// browser counts an opaque answer at megabytes whatever its size, and its size cannot be read.
+// A site that refuses CORS gets the page's own request: its picture shows, and is not kept.
+const corsPictures = {
+  requestWillFetch: async ({ request }) =>
+    request.mode === 'no-cors' && new URL(request.url).origin !== self.location.origin
+      ? new Request(request.url, { mode: 'cors', credentials: 'omit', headers: { Accept: request.headers.get('accept') ?? 'image/*' } })
+      : request,
+  handlerDidError: async ({ request }) => fetch(request.url, { mode: 'no-cors', credentials: 'omit' }).catch(() => undefined),
+};
+// Each kept picture carries its size, so that the budget is kept without reading bodies: 64 MB
+// together, 16 MB for one picture. (Numbers here: the worker gets this code's text alone.)
+const pictureBudget = {
+  cacheWillUpdate: async ({ response }) => {
+    if (!response || response.status !== 200) return null;
+    const body = await response.blob();
+    if (body.size > 16 * 1024 * 1024) return null;
+    const headers = new Headers(response.headers);
+    headers.set('x-picture-bytes', String(body.size));
+    return new Response(body, { status: response.status, statusText: response.statusText, headers });
+  },
+  cacheDidUpdate: async ({ cacheName }) => {
+    const cache = await caches.open(cacheName);
+    const requests = await cache.keys();
+    const sizes = await Promise.all(
+      requests.map(async (request) => Number((await cache.match(request))?.headers.get('x-picture-bytes') ?? 0)),
+    );
+    let total = sizes.reduce((sum, size) => sum + size, 0);
+    for (let i = 0; i < requests.length - 1 && total > 64 * 1024 * 1024; i++) {
+      await cache.delete(requests[i]);
+      total -= sizes[i];
+    }
+  },
+};
+// A bookmarked article's picture, which the app keeps apart, is shown from there.
+const savedPictures = {
+  cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
+    cachedResponse ?? (await caches.match(request.url, { cacheName: 'corvinth-saved-pictures' })) ?? null,
+};
 // The app names the news service when it registers the worker: /sw.js?news=<address>.
 const isNewsAnswer = ({ url }) => {
   const news = new URL(self.location.href).searchParams.get('news');
@@ -81,9 +122,8 @@ export async function makeWebApp(dir, projectRoot = process.cwd()) {
         handler: 'CacheFirst',
         options: {
           cacheName: 'corvinth-pictures',
-          // Pictures from other sites come as opaque answers (status 0).
-          cacheableResponse: { statuses: [0, 200] },
           expiration: { maxEntries: PICTURE_ENTRIES, purgeOnQuotaError: true },
+          plugins: [savedPictures, corsPictures, pictureBudget],
         },
       },
       {

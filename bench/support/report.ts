@@ -1,5 +1,6 @@
 // Figures against their budgets: each line shows the figure, the budget and the ratio of the two;
 // `finish` exits non-zero when any figure was over its budget.
+import { sayFault } from './faults';
 
 type Check = {
   /** What was measured. */
@@ -61,6 +62,7 @@ export const percentile = (values: number[], p: number): number => {
 
 /** Runs a benchmark's main function; an error is printed and fails it. */
 export function runBenchmark(main: () => Promise<void>): void {
+  sayFault();
   main().then(finish, (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { ROOT_KEY } from '../../e2e/support/persisted';
 import { PHONE } from '../../e2e/support/settings';
-import { currentEntry } from './entries';
+import { currentEntry, type SavedEntry } from './entries';
+import { plantFault } from './faults';
 import { localEnv } from '../../scripts/local-env.mjs';
 import { run } from '../../scripts/proc.mjs';
 import { startStandIn, type StandIn } from '../../stand-in/src/server';
@@ -75,9 +75,9 @@ export async function openSite(staticDir: string): Promise<BenchSite> {
 
 /**
  * A fresh phone-sized page of `origin` whose stored entry starts as `entry` (a returning reader's
- * by default). Another page of the origin (one of the stand-in's own, not the app) opens and closes
- * first and stores the entry, so that storing it costs the app's loading nothing; a page opened
- * without an entry comes the same way, so that both are measured alike.
+ * by default), stored before any page opens, so that storing it costs the app's loading nothing.
+ * Another page of the origin (one of the stand-in's own, not the app) opens and closes first, as
+ * it always has, so that figures stay comparable.
  */
 export async function readerPage(
   browser: Browser,
@@ -85,13 +85,19 @@ export async function readerPage(
     entry = currentEntry(),
     cpuSlowdown = 1,
     origin = BENCH_ORIGIN,
-  }: { entry?: string | null; cpuSlowdown?: number; origin?: string } = {},
+  }: { entry?: SavedEntry | null; cpuSlowdown?: number; origin?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE });
+  // The context starts with the entry stored, which another page's writes would reach only a moment later.
+  const localStorage = Object.entries(entry ?? {}).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({ viewport: PHONE, storageState: { cookies: [], origins: [{ origin, localStorage }] } });
   const other = await context.newPage();
   await other.goto(`${origin}/info/about`);
-  if (entry !== null) await other.evaluate(([key, value]) => localStorage.setItem(key, value), [ROOT_KEY, entry] as const);
+  // The context's storage sometimes lacks a large entry: it is written again from this page then.
+  await other.evaluate((keys) => {
+    for (const [name, value] of Object.entries(keys)) if (window.localStorage.getItem(name) !== value) window.localStorage.setItem(name, value);
+  }, entry ?? {});
   await other.close();
+  await plantFault(context);
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
     const cdp = await context.newCDPSession(page);
@@ -101,26 +107,36 @@ export async function readerPage(
 }
 
 /** An article row's buttons: the first one on screen, or every one. */
-export const ROW_BOOKMARK = '[role="button"][aria-label="Bookmark"]';
-export const ROW_SHARE = '[role="button"][aria-label="Share"]';
+export const ROW_BOOKMARK = '[role="button"][aria-label^="Bookmark: "]';
+export const ROW_SHARE = '[role="button"][aria-label^="Share: "]';
 
-/** Scrolls the feed until at least `count` article rows have been drawn (rows far above leave the page). */
-export async function loadFeedRows(page: Page, count: number): Promise<number> {
+/** Whether the list that holds the feed's rows is scrolled to its foot. */
+export function atListEnd(page: Page): Promise<boolean> {
+  return page.evaluate((share) => {
+    let scroller = document.querySelector(share)?.parentElement ?? null;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  }, ROW_SHARE);
+}
+
+/** Counts the "All News" pages that `page` fetches, by its own resource timing. */
+export async function watchFeedPages(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript('performance.setResourceTimingBufferSize(100000)');
+  return () =>
+    page.evaluate(() => {
+      const names = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+      return new Set(names.filter((name) => /\/json\/page\d+\.json$/.test(name))).size;
+    });
+}
+
+/** Scrolls the feed until it has fetched at least `count` pages, as `pages` counts them. */
+export async function loadFeedPages(page: Page, pages: () => Promise<number>, count: number): Promise<number> {
   await page.locator(ROW_SHARE).first().waitFor({ timeout: 30_000 });
   await page.mouse.move(195, 500);
-  const seen = new Set<string>();
   const started = Date.now();
-  while (seen.size < count && Date.now() - started < 120_000) {
+  while ((await pages()) < count && Date.now() - started < 120_000) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(60);
-    const labels = await page.evaluate(
-      (share) =>
-        Array.from(document.querySelectorAll(`[role="button"]:has(+ * ${share})`)).map(
-          (row) => row.getAttribute('aria-label') ?? '',
-        ),
-      ROW_SHARE,
-    );
-    for (const label of labels) seen.add(label);
   }
-  return seen.size;
+  return pages();
 }

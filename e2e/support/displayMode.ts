@@ -1,26 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { ROOT_KEY } from './persisted';
+import { readPersisted } from './persisted';
 
 export type Scheme = 'light' | 'dark';
 
 /** The mode the app draws in: the reader's stored choice, else the device's scheme. */
 export async function appScheme(page: Page): Promise<{ scheme: Scheme; followsDevice: boolean }> {
-  const [raw, device] = await page.evaluate(
-    (key) => [localStorage.getItem(key), matchMedia('(prefers-color-scheme: dark)').matches] as const,
-    ROOT_KEY,
-  );
-  const chosen = storedChoice(raw);
+  const device = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  const chosen = await storedChoice(page);
   if (chosen === undefined) return { scheme: device ? 'dark' : 'light', followsDevice: true };
   return { scheme: chosen ? 'dark' : 'light', followsDevice: false };
 }
 
-/** The stored dark-mode choice; undefined when there is none or the entry cannot be read. */
-function storedChoice(raw: string | null): boolean | undefined {
+/** The stored dark-mode choice; undefined when there is none or the saved state cannot be read. */
+async function storedChoice(page: Page): Promise<boolean | undefined> {
   try {
-    const outer = JSON.parse(raw ?? '{}') as { theme?: string };
-    const theme = JSON.parse(outer.theme ?? '{}') as { darkMode?: unknown };
-    return typeof theme.darkMode === 'boolean' ? theme.darkMode : undefined;
+    const theme = (await readPersisted(page))?.theme as { darkMode?: unknown } | undefined;
+    return typeof theme?.darkMode === 'boolean' ? theme.darkMode : undefined;
   } catch {
     return undefined;
   }

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { appInitialState } from '../../src/store/app';
+import { entryKey, KEY_PREFIX, LIBRARY_LISTS, listPrefix, sectionKey, VERSION_KEY, WHOLE_SECTIONS } from '../../src/store/persistence/layout';
+import { STATE_VERSION } from '../../src/store/persistence/stateStorage';
 
 type Sections = Record<string, unknown>;
 
@@ -24,12 +26,55 @@ export function returningEntry({ app = {}, ...sections }: Sections = {}, version
   return persistedEntry({ app: { ...defaultApp(), firstTime: false, ...(app as Sections) }, ...sections }, version);
 }
 
+type Entry = { at: number; record?: unknown; removed?: true };
+
+/** The sections held by the app's saved keys (without their storage prefix), as the app restores them. */
+export function sectionsOfKeys(keys: Record<string, string>): Sections {
+  const sections: Sections = {};
+  for (const name of WHOLE_SECTIONS) {
+    const text = keys[sectionKey(name)];
+    if (text !== undefined) sections[name] = JSON.parse(text) as unknown;
+  }
+  for (const list of LIBRARY_LISTS) {
+    const prefix = listPrefix(list);
+    const entries = Object.entries(keys)
+      .filter(([key]) => key.startsWith(prefix))
+      .map(([key, text]) => [key, JSON.parse(text) as Entry] as const)
+      .filter(([, entry]) => !entry.removed)
+      .sort(([a, x], [b, y]) => y.at - x.at || (a < b ? -1 : 1));
+    const section = (sections[list.section] ??= { articles: [], videos: [], ...(list.section === 'history' ? { positions: [] } : {}) }) as Sections;
+    section[list.field] = entries.map(([, entry]) => entry.record);
+  }
+  return sections;
+}
+
+/** The saved keys of a returning reader whose sections are `sections`, as this version writes them. */
+export function savedKeys(sections: Sections): Record<string, string> {
+  const keys: Record<string, string> = { [VERSION_KEY]: String(STATE_VERSION) };
+  for (const name of WHOLE_SECTIONS) if (name in sections) keys[sectionKey(name)] = JSON.stringify(sections[name]);
+  const at = Date.now();
+  for (const list of LIBRARY_LISTS) {
+    const records = ((sections[list.section] as Sections | undefined)?.[list.field] ?? []) as Record<string, string>[];
+    records.forEach((record, index) => {
+      keys[entryKey(list, record[list.key] ?? '')] = JSON.stringify({ at: at - index, changed: at, record });
+    });
+  }
+  return keys;
+}
+
 /** The persisted sections as the app last wrote them (JSON-decoded), or null. */
 export async function readPersisted(page: Page): Promise<Sections | null> {
-  const raw = await page.evaluate((key) => localStorage.getItem(key), ROOT_KEY);
-  if (!raw) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+  const stored = await page.evaluate(
+    (prefix) => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith(prefix)).map((k) => [k.slice(prefix.length), localStorage.getItem(k) ?? ''])),
+    STORAGE_PREFIX,
+  );
+  if (stored[VERSION_KEY] === undefined) {
+    const raw = stored.root;
+    if (!raw) return null;
+    const outer = JSON.parse(raw) as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+  }
+  return sectionsOfKeys(Object.fromEntries(Object.entries(stored).filter(([key]) => key.startsWith(KEY_PREFIX))));
 }
 
 /** Waits until the app has written its entry with a value the check accepts. */

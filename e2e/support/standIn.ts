@@ -30,8 +30,10 @@ export class StandInClient {
     await this.call('POST', '/__control/faults', fault);
   }
 
+  /** What the server was asked for, oldest first; without the app's HEADs that check the connection. */
   async requests(): Promise<LoggedRequest[]> {
-    return JSON.parse(await this.call('GET', '/__control/requests')) as LoggedRequest[];
+    const logged = JSON.parse(await this.call('GET', '/__control/requests')) as LoggedRequest[];
+    return logged.filter((request) => request.method !== 'HEAD');
   }
 
   /** Waits until the server has been asked for this path and query; answers every one asked for. */

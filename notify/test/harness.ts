@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { after, before } from 'node:test';
 
 import { Client } from 'pg';
 import webpush from 'web-push';
@@ -6,7 +7,7 @@ import webpush from 'web-push';
 import { startService, type Service } from '../src/service';
 import type { Settings } from '../src/settings';
 import { type Database, openDatabase, type QueueDb, type Sql, type Transaction } from '../src/storage/db';
-import type { PushStandIn } from '../test-support/pushStandIn';
+import { type PushStandIn, startPushStandIn } from '../test-support/pushStandIn';
 
 export const PUBLISHER_KEY = 'test-publisher-key-0123456789abcdef';
 export const AUTH = { authorization: `Bearer ${PUBLISHER_KEY}` };
@@ -148,3 +149,27 @@ export function received(standIn: PushStandIn): { address: string; id: string }[
 }
 
 export { startService };
+
+export type Running = { standIn: PushStandIn; service: Service; client: Api };
+
+/**
+ * For a test file: a push stand-in and a service on a database of its own, started before the
+ * file's tests and stopped after them. Its members are set once the file's tests run.
+ */
+export function serviceForFile(): Running {
+  const running = {} as Running;
+  let drop: () => Promise<void> = async () => {};
+  before(async () => {
+    running.standIn = await startPushStandIn();
+    const database = await testDatabase();
+    drop = database.drop;
+    running.service = await startService(testSettings(running.standIn), database.db);
+    running.client = api(running.service);
+  });
+  after(async () => {
+    await running.service?.stop();
+    await drop();
+    await running.standIn?.close();
+  });
+  return running;
+}

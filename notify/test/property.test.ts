@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import * as fc from 'fast-check';
 
-import type { Service } from '../src/service';
-import { type PushStandIn, startPushStandIn } from '../test-support/pushStandIn';
-import { api, expoToken, installation, received, startService, testDatabase, testSettings, uniqueTopic } from './harness';
+import { expoToken, installation, received, serviceForFile, uniqueTopic } from './harness';
 
-let standIn: PushStandIn;
-let service: Service;
-let drop: () => Promise<void>;
-
-before(async () => {
-  standIn = await startPushStandIn();
-  const database = await testDatabase();
-  drop = database.drop;
-  service = await startService(testSettings(standIn), database.db);
-});
-
-after(async () => {
-  await service.stop();
-  await drop();
-  await standIn.close();
-});
+const running = serviceForFile();
 
 const TOPICS = ['a', 'b', 'c'];
 const who = fc.nat(4);
@@ -33,8 +16,7 @@ const command = fc.oneof(
 );
 
 test('a send reaches exactly the registrations whose topics held its topic when it was sent', async () => {
-  const client = api(service);
-  await fc.assert(
+    await fc.assert(
     fc.asyncProperty(fc.array(command, { minLength: 1, maxLength: 10 }), async (commands) => {
       const run = uniqueTopic('run');
       const ids = Array.from({ length: 5 }, installation);
@@ -42,24 +24,24 @@ test('a send reaches exactly the registrations whose topics held its topic when 
       const sends: { id: string; expected: string[] }[] = [];
       for (const c of commands) {
         if (c.kind === 'register') {
-          const subscription = c.web ? standIn.subscribe() : undefined;
+          const subscription = c.web ? running.standIn.subscribe() : undefined;
           const address = subscription?.endpoint ?? expoToken();
           const topics = c.topics.map((t) => `${run} ${t}`);
-          const answer = await client.register(ids[c.who]!, { platform: c.web ? 'web' : 'ios', address: subscription ?? address, topics });
+          const answer = await running.client.register(ids[c.who]!, { platform: c.web ? 'web' : 'ios', address: subscription ?? address, topics });
           assert.equal(answer.status, 200);
           model.set(c.who, { address, topics });
         } else if (c.kind === 'delete') {
-          assert.equal((await client.call('DELETE', `/registrations/${ids[c.who]!}`)).status, 204);
+          assert.equal((await running.client.call('DELETE', `/registrations/${ids[c.who]!}`)).status, 204);
           model.delete(c.who);
         } else {
           const topic = `${run} ${c.topic}`;
-          const { body } = await client.publish({ topic });
+          const { body } = await running.client.publish({ topic });
           const id = body.id as string;
-          await client.finished(id);
+          await running.client.finished(id);
           sends.push({ id, expected: [...model.values()].filter((r) => r.topics.includes(topic)).map((r) => r.address) });
         }
       }
-      const messages = received(standIn);
+      const messages = received(running.standIn);
       for (const { id, expected } of sends) {
         assert.deepEqual(messages.filter((m) => m.id === id).map((m) => m.address).sort(), expected.sort());
       }

@@ -1,49 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Service } from '../src/service';
-import { type PushStandIn, startPushStandIn } from '../test-support/pushStandIn';
-import { api, expoToken, installation, received, startService, testDatabase, testSettings, uniqueTopic } from './harness';
+import { expoToken, installation, received, serviceForFile, uniqueTopic } from './harness';
 
-let standIn: PushStandIn;
-let service: Service;
-let client: ReturnType<typeof api>;
-let drop: () => Promise<void>;
+const running = serviceForFile();
 
-before(async () => {
-  standIn = await startPushStandIn();
-  const database = await testDatabase();
-  drop = database.drop;
-  service = await startService(testSettings(standIn), database.db);
-  client = api(service);
-});
-
-after(async () => {
-  await service.stop();
-  await drop();
-  await standIn.close();
-});
-
-beforeEach(() => standIn.reset());
+beforeEach(() => running.standIn.reset());
 
 const endpointId = (endpoint: string) => endpoint.split('/').pop()!;
 
 test('a notification reaches the subscribers of its topic only, each once, in what the push services accept', async () => {
   const topic = uniqueTopic('Science');
-  const web = [standIn.subscribe(), standIn.subscribe(), standIn.subscribe()];
+  const web = [running.standIn.subscribe(), running.standIn.subscribe(), running.standIn.subscribe()];
   const tokens = [expoToken(), expoToken()];
-  await client.register(installation(), { platform: 'web', address: web[0], topics: [topic] });
-  await client.register(installation(), { platform: 'web', address: web[1], topics: ['Politics', topic] });
-  await client.register(installation(), { platform: 'web', address: web[2], topics: ['Politics'] });
-  await client.register(installation(), { platform: 'ios', address: tokens[0], topics: [topic] });
-  await client.register(installation(), { platform: 'android', address: tokens[1], topics: [] });
+  await running.client.register(installation(), { platform: 'web', address: web[0], topics: [topic] });
+  await running.client.register(installation(), { platform: 'web', address: web[1], topics: ['Politics', topic] });
+  await running.client.register(installation(), { platform: 'web', address: web[2], topics: ['Politics'] });
+  await running.client.register(installation(), { platform: 'ios', address: tokens[0], topics: [topic] });
+  await running.client.register(installation(), { platform: 'android', address: tokens[1], topics: [] });
 
-  const { status, body } = await client.publish({ topic, title: 'Gold “rises”', body: 'Markets & more', newsid: '100007' });
+  const { status, body } = await running.client.publish({ topic, title: 'Gold “rises”', body: 'Markets & more', newsid: '100007' });
   assert.equal(status, 202);
-  const counts = await client.finished(body.id as string);
+  const counts = await running.client.finished(body.id as string);
   assert.deepEqual([counts.recipients, counts.sent, counts.failed, counts.removed], [3, 3, 0, 0]);
 
-  const webMessages = standIn.webMessages();
+  const webMessages = running.standIn.webMessages();
   assert.deepEqual(webMessages.map((m) => m.subscription).sort(), [endpointId(web[0]!.endpoint), endpointId(web[1]!.endpoint)].sort());
   for (const m of webMessages) {
     assert.deepEqual(JSON.parse(m.payload), { id: body.id, topic, title: 'Gold “rises”', body: 'Markets & more', newsid: '100007' });
@@ -51,55 +32,55 @@ test('a notification reaches the subscribers of its topic only, each once, in wh
     assert.equal(m.urgency, 'normal');
   }
   assert.deepEqual(
-    standIn.expoMessages().map((m) => [m.to, m.title, m.data]),
+    running.standIn.expoMessages().map((m) => [m.to, m.title, m.data]),
     [[tokens[0], 'Gold “rises”', { id: body.id, topic, newsid: '100007' }]],
   );
 });
 
 test('a push service that says the subscription is gone removes the registration', async () => {
   const topic = uniqueTopic();
-  const gone = standIn.subscribe();
-  const alive = standIn.subscribe();
+  const gone = running.standIn.subscribe();
+  const alive = running.standIn.subscribe();
   const unregistered = expoToken();
-  standIn.addFault({ match: endpointId(gone.endpoint), status: 410 });
-  standIn.unregister(unregistered);
-  await client.register(installation(), { platform: 'web', address: gone, topics: [topic] });
-  await client.register(installation(), { platform: 'web', address: alive, topics: [topic] });
-  await client.register(installation(), { platform: 'android', address: unregistered, topics: [topic] });
+  running.standIn.addFault({ match: endpointId(gone.endpoint), status: 410 });
+  running.standIn.unregister(unregistered);
+  await running.client.register(installation(), { platform: 'web', address: gone, topics: [topic] });
+  await running.client.register(installation(), { platform: 'web', address: alive, topics: [topic] });
+  await running.client.register(installation(), { platform: 'android', address: unregistered, topics: [topic] });
 
-  const first = await client.publish({ topic });
-  const counts = await client.finished(first.body.id as string);
+  const first = await running.client.publish({ topic });
+  const counts = await running.client.finished(first.body.id as string);
   assert.deepEqual([counts.sent, counts.removed, counts.failed], [1, 2, 0]);
 
-  const second = await client.publish({ topic });
-  const later = await client.finished(second.body.id as string);
+  const second = await running.client.publish({ topic });
+  const later = await running.client.finished(second.body.id as string);
   assert.deepEqual([later.recipients, later.sent], [1, 1]);
 });
 
 test('a push service that is busy gets the message again after a wait, once it answers', async () => {
   const topic = uniqueTopic();
-  const busyWeb = standIn.subscribe();
+  const busyWeb = running.standIn.subscribe();
   const token = expoToken();
-  standIn.addFault({ match: endpointId(busyWeb.endpoint), status: 503, times: 2 });
-  standIn.addFault({ match: '/expo/', status: 429, retryAfter: '1', times: 1 });
-  await client.register(installation(), { platform: 'web', address: busyWeb, topics: [topic] });
-  await client.register(installation(), { platform: 'ios', address: token, topics: [topic] });
+  running.standIn.addFault({ match: endpointId(busyWeb.endpoint), status: 503, times: 2 });
+  running.standIn.addFault({ match: '/expo/', status: 429, retryAfter: '1', times: 1 });
+  await running.client.register(installation(), { platform: 'web', address: busyWeb, topics: [topic] });
+  await running.client.register(installation(), { platform: 'ios', address: token, topics: [topic] });
 
-  const { body } = await client.publish({ topic });
-  const counts = await client.finished(body.id as string);
+  const { body } = await running.client.publish({ topic });
+  const counts = await running.client.finished(body.id as string);
   assert.deepEqual([counts.sent, counts.failed], [2, 0]);
-  assert.equal(standIn.webMessages().length, 1);
-  assert.equal(standIn.expoMessages().length, 1);
+  assert.equal(running.standIn.webMessages().length, 1);
+  assert.equal(running.standIn.expoMessages().length, 1);
 });
 
 test('a push service that stays down fails the delivery after the last try, and the rest still go', async () => {
   const topic = uniqueTopic();
-  const down = standIn.subscribe();
-  standIn.addFault({ match: endpointId(down.endpoint), status: 500 });
-  await client.register(installation(), { platform: 'web', address: down, topics: [topic] });
-  await client.register(installation(), { platform: 'web', address: standIn.subscribe(), topics: [topic] });
-  const { body } = await client.publish({ topic });
-  const counts = await client.finished(body.id as string);
+  const down = running.standIn.subscribe();
+  running.standIn.addFault({ match: endpointId(down.endpoint), status: 500 });
+  await running.client.register(installation(), { platform: 'web', address: down, topics: [topic] });
+  await running.client.register(installation(), { platform: 'web', address: running.standIn.subscribe(), topics: [topic] });
+  const { body } = await running.client.publish({ topic });
+  const counts = await running.client.finished(body.id as string);
   assert.deepEqual([counts.sent, counts.failed, counts.removed], [1, 1, 0]);
-  assert.equal(received(standIn).length, 1);
+  assert.equal(received(running.standIn).length, 1);
 });

@@ -1,18 +1,22 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-/** True while the device asks for less motion: what slides in then appears, and goes, at once. */
+/**
+ * True while the device asks for less motion: the phones' reduce-motion setting, or
+ * `prefers-reduced-motion: reduce` in the browser.
+ */
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(false);
 
   useEffect(() => {
-    let current = true;
-    void AccessibilityInfo.isReduceMotionEnabled().then((enabled) => {
-      if (current) setReduced(enabled);
-    });
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    let live = true;
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => setReduced(value));
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (value) => live && setReduced(value),
+      () => undefined,
+    );
     return () => {
-      current = false;
+      live = false;
       subscription.remove();
     };
   }, []);

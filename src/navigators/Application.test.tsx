@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { goBack, navigate, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { bookmarkInitialState } from '@/store/bookmark';
 import { makeArticle } from '@/test/fixtures';
+import { allowConsole } from '@/test/consoleCheck';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApplicationNavigator } from './Application';
@@ -45,7 +46,8 @@ beforeAll(() => import('./Main'), 120_000);
 beforeEach(() => {
   mockMounted.length = 0;
   failing.article = false;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the failure one case makes on the console as well.
+  allowConsole(/Error: article/);
 });
 
 describe('the start-up of a returning reader', () => {

@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Browser, Donate, Live, News, Shop, SplashBackdrop, Video, ViewVideo } from '@/screens';
-import { mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
+import { screenShown } from '@/components/FocusLayer/screenFocus';
+import { Browser, Donate, IntroNotification, Live, News, Shop, SplashBackdrop, Video, ViewVideo } from '@/screens';
+import { heldLinkTarget, mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
 import { Routes } from '@/services/routes';
-import { navigatorDrawn, type StartupNavigator } from '@/services/startupNavigation';
+import { navigatorDrawn, type StartupNavigator, type StartupRoute } from '@/services/startupNavigation';
 import { connectNewsService } from '@/store/newsService';
 import { useTheme } from '@/theme';
 
@@ -14,7 +15,8 @@ import { IntroNavigator } from './Intro';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { linking, stateFromAddress, useOpenedAddress } from './linking';
 import { navigationTheme } from './navigationTheme';
-import { pageTitle } from './screenTitles';
+import { savedArticleTarget } from './offlineTarget';
+import { pageTitle, screenName } from './screenTitles';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,14 +32,40 @@ const AT_SPLASH = { routes: [{ name: 'Splash' as const }] };
 // After a failure of the navigation itself, "Go to News" starts it afresh on the main stack.
 const AT_NEWS = { routes: [{ name: 'Main' as const }] };
 
+// The code each route the splash leaves for draws first.
+const STARTUP_CODE: Record<StartupRoute, { preload: () => Promise<unknown> }[]> = {
+  Main: [MainNavigator, News],
+  Intro: [IntroNotification],
+};
+
 const startupNavigator: StartupNavigator = {
-  leave: (route, address) => {
-    if (address) openLinkTarget(stateFromAddress(address));
-    reset(route);
+  leave: reset,
+  readOffline: (saved) => {
+    openLinkTarget(savedArticleTarget(heldLinkTarget(), saved) ?? stateFromAddress('/bookmarks'));
+    reset('Main');
   },
+  loadCode: (route) => Promise.allSettled(STARTUP_CODE[route].map((screen) => screen.preload())),
   preloadMain,
 };
 const takeStartupRequests = () => navigatorDrawn(startupNavigator);
+
+const ownTitle = () => {
+  const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : undefined;
+};
+// Each new screen takes the focus and is named to the screen reader.
+const onScreenChange = () => {
+  // The screens after the splash are the page's first.
+  if (navigationRef.getCurrentRoute()?.name === Routes.SPLASH) return;
+  const path: string[] = [];
+  type Level = { index?: number; routes: { key?: string; state?: Level }[] } | undefined;
+  for (let state: Level = navigationRef.getRootState(); state; ) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (route?.key) path.push(route.key);
+    state = route?.state;
+  }
+  screenShown(path, () => screenName(navigationRef.getCurrentRoute(), ownTitle()));
+};
 
 // The browser's title names the screen shown; a screen may give its own (the reader's headline).
 const DOCUMENT_TITLE = {
@@ -63,6 +91,7 @@ export function ApplicationNavigator({ restarted = false }: { restarted?: boolea
       documentTitle={DOCUMENT_TITLE}
       initialState={restarted ? AT_NEWS : AT_SPLASH}
       onReady={takeStartupRequests}
+      onStateChange={onScreenChange}
     >
       <Stack.Navigator
         initialRouteName={Routes.SPLASH}

@@ -28,7 +28,7 @@ function DrawerPage() {
 }
 
 // In the browser the drawer and its overlay move by CSS transitions, which reduced motion turns off.
-// (On phones the drawer's spring is the library's own, whatever the setting.)
+// (On phones the drawer's spring follows the system's setting: see patches/.)
 const STILL = Platform.select<ViewStyle>({ web: { transition: 'none' } as ViewStyle, default: {} });
 
 export function DrawerNavigator() {

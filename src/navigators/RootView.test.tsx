@@ -5,6 +5,7 @@ import { appInitialState } from '@/store/app';
 import { bookmarkInitialState } from '@/store/bookmark';
 import { fakeNetInfo } from '@/test/fakeNetInfo';
 import { makeArticle } from '@/test/fixtures';
+import { allowConsole } from '@/test/consoleCheck';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RootView } from './RootView';
@@ -50,7 +51,8 @@ const visible = (text: string) => screen.queryAllByText(text).length > 0;
 beforeAll(() => Promise.all([import('./Application'), import('./Main')]), 120_000);
 beforeEach(() => {
   failing.statusBar = false;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the failure one case makes on the console as well.
+  allowConsole(/Error: status bar/);
 });
 afterEach(() => jest.useRealTimers());
 

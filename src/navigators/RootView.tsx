@@ -9,7 +9,8 @@ import { Splash } from '@/screens/Splash';
 import { splashSkipped, useSplashShown } from '@/services/startupNavigation';
 import { useTheme } from '@/theme';
 
-import { lazyScreen, retryFailedScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+import { retryFailedScreens, useScreenRetries } from './screenRetries';
 import { orientationInset } from './orientationInset';
 
 // The navigation and every screen behind it load after the splash is drawn.
@@ -28,6 +29,7 @@ export function RootView() {
   const splashShown = useSplashShown();
   const [navigationWanted, setNavigationWanted] = useState(false);
   const [restarts, setRestarts] = useState(0);
+  const retries = useScreenRetries();
   const goToNews = useCallback(() => {
     splashSkipped();
     setRestarts((count) => count + 1);
@@ -41,7 +43,7 @@ export function RootView() {
 
   return (
     <View style={[styles.fill, { backgroundColor: NavigationColors.background }, inset]}>
-      <ErrorBoundary name="App" onGoToNews={goToNews} onRetry={retryFailedScreens}>
+      <ErrorBoundary name="App" resetKey={retries} onGoToNews={goToNews} onRetry={retryFailedScreens}>
         <StatusBar style="light" />
         {navigationWanted ? (
           <Suspense fallback={null}>

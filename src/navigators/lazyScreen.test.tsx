@@ -2,10 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startTransition, Suspense, useState } from 'react';
 
 import { Text } from '@/components/Text/Text';
+import { allowConsole } from '@/test/consoleCheck';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { fakeNetInfo } from '@/test/fakeNetInfo';
 
 import { guardedScreen } from './guardedScreen';
 import { lazyScreen } from './lazyScreen';
+import { retryFailedScreens } from './screenRetries';
 
 jest.mock('@/services/log', () => ({ debugLog: jest.fn() }));
 jest.mock('@/services/navigation', () => ({ reset: jest.fn() }));
@@ -13,11 +17,13 @@ jest.mock('@/services/navigation', () => ({ reset: jest.fn() }));
 const Loaded = ({ title }: { title: string }) => <Text>{title}</Text>;
 
 const drawn = (Screen: React.ComponentType<{ title: string }>) =>
-  renderWithProviders(guardedScreen({ route: { name: 'Article' }, children: <Screen title="Rates hold" /> }));
+  renderWithProviders(guardedScreen({ route: { key: 'Article-1', name: 'Article' }, children: <Screen title="Rates hold" /> }));
 
 beforeEach(() => {
-  // React reports every caught render error on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the failed loads these cases make on the console as well.
+  allowConsole(/chunk failed/);
+  // No failure of an earlier case waits for the connection.
+  retryFailedScreens();
 });
 
 describe('lazyScreen', () => {
@@ -61,8 +67,8 @@ describe('lazyScreen', () => {
       open();
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    // React's report of a promise it did not expect would fail the case as it ends.
     expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
-    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('shows a failed load as the screen failing, and loads again on "Try again"', async () => {
@@ -73,6 +79,20 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     await drawn(Screen);
     await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again by itself once the connection that was lost returns', async () => {
+    const net = fakeNetInfo({ type: 'none', isConnected: false, isInternetReachable: false });
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    await drawn(Screen);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    await net.report({ type: 'wifi', isConnected: true, isInternetReachable: true });
     expect(await screen.findByText('Rates hold')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });

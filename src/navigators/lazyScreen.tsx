@@ -1,5 +1,7 @@
 import { type ComponentType, use } from 'react';
 
+import { screenCodeFailed } from './screenRetries';
+
 type Preloadable = {
   /** Loads the screen's code now; screens loaded this way draw at once when first shown. */
   preload: () => Promise<unknown>;
@@ -7,39 +9,37 @@ type Preloadable = {
 
 export type LazyScreen<P extends object> = ComponentType<P> & Preloadable;
 
-type Fulfilled<T> = Promise<T> & { status: 'fulfilled'; value: T };
+// A promise that says when it has settled (as React marks those it has seen), which use() then
+// reads at once instead of waiting for it.
+function settling<T>(promise: Promise<T>): Promise<T> {
+  promise.then(
+    (value) => void Object.assign(promise, { status: 'fulfilled', value }),
+    (reason: unknown) => void Object.assign(promise, { status: 'rejected', reason }),
+  );
+  return promise;
+}
 
-// A promise marked as settled, which use() reads at once instead of waiting for it.
-const fulfilled = <T,>(value: T): Fulfilled<T> =>
-  Object.assign(Promise.resolve(value), { status: 'fulfilled' as const, value });
+const fulfilled = <T,>(value: T): Promise<T> => Object.assign(Promise.resolve(value), { status: 'fulfilled', value });
 
 const all: Preloadable[] = [];
-const failed = new Set<() => void>();
-
-/** Lets the screens whose code failed to load try again the next time they are drawn. */
-export function retryFailedScreens(): void {
-  for (const forget of failed) forget();
-  failed.clear();
-}
 
 /**
  * A screen whose code loads when it is first needed: a chunk of its own in the web build, a
  * module evaluated on first use on phones. Until it has loaded, the nearest Suspense boundary
  * draws in its place; a failed load throws to the screen's error boundary and is tried again
- * once the reader asks for it there (`retryFailedScreens`). A failed load ahead of time is forgotten.
+ * when the connection returns or the reader asks for it there (`retryFailedScreens`). A failed
+ * load ahead of time is forgotten.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: Fulfilled<ComponentType<P>> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  // The load a drawing waits for; once it has failed, drawings show the failure until a retry.
+  let loaded: ComponentType<P> | undefined;
+  // What every drawing hands to use(): React replays a suspended drawing and expects the same
+  // promise. Once it has failed, drawings show the failure until a retry.
   let awaited: Promise<ComponentType<P>> | undefined;
   let failure: { error: unknown } | undefined;
   const preload = () => {
     loading ??= load().then(
-      (screen) => {
-        loaded = fulfilled(screen);
-        return screen;
-      },
+      (screen) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -48,20 +48,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return loading;
   };
   const awaitLoad = () => {
-    awaited ??= preload().catch((error: unknown) => {
-      failure = { error };
-      failed.add(() => {
-        failure = undefined;
-        awaited = undefined;
-      });
-      throw error;
-    });
+    if (loaded) awaited ??= fulfilled(loaded);
+    awaited ??= settling(
+      preload().catch((error: unknown) => {
+        failure = { error };
+        screenCodeFailed(() => {
+          failure = undefined;
+          awaited = undefined;
+        });
+        throw error;
+      }),
+    );
     return awaited;
   };
   function Lazy(props: P) {
     if (failure) throw failure.error;
-    // use() in every drawing: React replays a suspended drawing and expects the same calls.
-    const Screen = use(loaded ?? awaitLoad());
+    // use() in every drawing, with the same promise in a replayed one.
+    const Screen = use(awaitLoad());
     return <Screen {...props} />;
   }
   const screen = Object.assign(Lazy, { preload });

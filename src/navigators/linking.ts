@@ -9,6 +9,7 @@ import {
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
+import { isVideoSitePage } from '@/components/WebView/linkRules';
 import { isWebAddress } from '@/components/WebView/loadPolicy';
 import * as settings from '@/config';
 import { CATEGORY_TABS } from '@/screens/News/categories';
@@ -114,7 +115,8 @@ const readers: { [Name in RouteName]?: (raw: Raw) => AddressRoute | null } = {
   },
   'View Video': ({ url }) => {
     const address = first(url);
-    return isWebAddress(address) ? { name: 'View Video', params: { url: address } } : null;
+    // The viewer frames only the video site's pages.
+    return isVideoSitePage(address, settings.VIDEO_SITE_URL) ? { name: 'View Video', params: { url: address } } : null;
   },
   Browser: ({ url, title }) => {
     const address = first(url);

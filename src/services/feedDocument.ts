@@ -1,6 +1,5 @@
 // Reads the promotion and advertisement feed documents. Pure: no network, no store.
-import { XMLParser } from 'fast-xml-parser';
-import { decodeXML } from 'entities';
+import { parseXml, XmlElement, XmlText } from '@rgrove/parse-xml';
 
 export type FeedItem = {
   /** The item's attributes, or null when it has none at all. */
@@ -9,80 +8,31 @@ export type FeedItem = {
   firstChild: (name: string) => string | undefined;
 };
 
-type XmlNode = Record<string, unknown>;
+// A DOCTYPE cannot define or expand entities: only the predefined XML references and character
+// references are decoded, and any other reference is kept as written.
+const OPTIONS = { ignoreUndefinedEntities: true };
 
-const TEXT = '#text';
-const CDATA = '#cdata';
-const ATTRIBUTES = ':@';
-// The parser refuses these names outright; renamed, an odd feed element is simply ignored.
-const RESERVED_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
-const rename = (name: string) => (RESERVED_NAMES.has(name) ? `#${name}` : name);
-
-// Entities are off: a DOCTYPE cannot define or expand any. Only the predefined
-// XML references and character references are decoded, in one linear pass.
-const parser = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  textNodeName: TEXT,
-  cdataPropName: CDATA,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: false,
-  processEntities: false,
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  transformTagName: rename,
-  transformAttributeName: rename,
-});
-
-function elementName(node: XmlNode): string | undefined {
-  for (const name of Object.keys(node)) {
-    if (name !== ATTRIBUTES && name !== TEXT) return name;
-  }
-  return undefined;
-}
-
-function childrenOf(node: XmlNode, name: string): XmlNode[] {
-  const children = node[name];
-  return Array.isArray(children) ? (children as XmlNode[]) : [];
-}
-
-function elementsNamed(nodes: XmlNode[], name: string): XmlNode[] {
-  return nodes.filter((node) => elementName(node) === name);
-}
+const elementsNamed = (element: XmlElement, name: string): XmlElement[] =>
+  element.children.filter((child): child is XmlElement => child instanceof XmlElement && child.name === name);
 
 /** The element's own text, exactly as written: not trimmed, references decoded, CDATA kept literal. */
-function textOf(node: XmlNode, name: string): string {
+function textOf(element: XmlElement): string {
   let text = '';
-  for (const child of childrenOf(node, name)) {
-    const value = child[TEXT];
-    if (typeof value === 'string') text += decodeXML(value);
-    else if (elementName(child) === CDATA) {
-      for (const part of childrenOf(child, CDATA)) {
-        if (typeof part[TEXT] === 'string') text += part[TEXT];
-      }
-    }
-  }
+  for (const child of element.children) if (child instanceof XmlText) text += child.text;
   return text;
 }
 
-function attributesOf(node: XmlNode): ReadonlyMap<string, string> | null {
-  const attributes = node[ATTRIBUTES];
-  if (typeof attributes !== 'object' || attributes === null) return null;
-  const entries = Object.entries(attributes).map(
-    ([name, value]): [string, string] => [name, decodeXML(String(value))],
-  );
+function attributesOf(element: XmlElement): ReadonlyMap<string, string> | null {
+  const entries = Object.entries(element.attributes);
   return entries.length > 0 ? new Map(entries) : null;
 }
 
-function toFeedItem(node: XmlNode): FeedItem {
-  const children = childrenOf(node, 'item');
+function toFeedItem(element: XmlElement): FeedItem {
   return {
-    attributes: attributesOf(node),
+    attributes: attributesOf(element),
     firstChild: (name) => {
-      const [first] = elementsNamed(children, name);
-      return first === undefined ? undefined : textOf(first, name);
+      const [first] = elementsNamed(element, name);
+      return first === undefined ? undefined : textOf(first);
     },
   };
 }
@@ -92,11 +42,9 @@ function toFeedItem(node: XmlNode): FeedItem {
  * Throws when the text is not an XML document whose root is `items`.
  */
 export function readFeedItems(xml: string): FeedItem[] {
-  const nodes = parser.parse(xml) as XmlNode[];
-  const root = nodes.find((node) => elementName(node) !== undefined);
-  const rootName = root && elementName(root);
-  if (!root || rootName !== 'items') {
-    throw new Error(`not a feed document (root ${rootName ?? 'missing'})`);
+  const root = parseXml(xml, OPTIONS).root;
+  if (!root || root.name !== 'items') {
+    throw new Error(`not a feed document (root ${root?.name ?? 'missing'})`);
   }
-  return elementsNamed(childrenOf(root, 'items'), 'item').map(toFeedItem);
+  return elementsNamed(root, 'item').map(toFeedItem);
 }

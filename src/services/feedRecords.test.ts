@@ -86,7 +86,7 @@ describe('feed records', () => {
     ['JSON', '{"items":[{"image":"x"}]}'],
     ['an HTML page', '<html><body><items><item date="1" expiredate=""/></items></body></html>'],
     ['a wrong root', '<feed><item date="1" expiredate=""><image>x</image></item></feed>'],
-    ['nesting past any sane depth', '<items>' + '<a>'.repeat(5000) + '</a>'.repeat(5000) + '</items>'],
+    ['nesting past any sane depth', '<items>' + '<a>'.repeat(20_000) + '</a>'.repeat(20_000) + '</items>'],
   ])('refuses %s', (_case, xml) => {
     expect(() => feedRecords('ads', xml)).toThrow();
   });

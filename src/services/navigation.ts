@@ -11,6 +11,8 @@ import {
 
 import type { AllParamList, RootStackParamList } from '@/navigators/types';
 
+import { rewindHistory } from './rewindHistory';
+
 export const navigationRef = createNavigationContainerRef<AllParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -129,6 +131,14 @@ export function mainScreensLoaded(): void {
   drawMainWhenReady();
 }
 
+/** The history entries the focused screens added over the first of each navigator. */
+function entriesAdded(): number {
+  return focusedPath().reduce((sum, state) => {
+    const history = 'history' in state ? state.history : undefined;
+    return sum + Math.max((history ?? state.routes).length - 1, 0);
+  }, 0);
+}
+
 /**
  * Replaces the whole root history with the one route. "Main" brings with it, once, the target of
  * an address opened during the start-up, so that the main screens lie under it.
@@ -145,7 +155,20 @@ export function reset(name: keyof RootStackParamList): void {
     navigationRef.dispatch({ ...StackActions.replace(name), target: atSplash.key });
     return;
   }
-  navigationRef.reset(target ?? { index: 0, routes: [{ name }] });
+  rewindHistory(entriesAdded(), () => navigationRef.reset(target ?? { index: 0, routes: [{ name }] }));
+}
+
+/** The parameters of the first route of that name in the navigation state (the News tab's category). */
+export function paramsOf(name: keyof AllParamList): object | undefined {
+  const find = (state: AnyState | undefined): { params?: object } | undefined => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === name) return route;
+      const inner = find(route.state as AnyState | undefined);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return navigationRef.isReady() ? find(navigationRef.getRootState())?.params : undefined;
 }
 
 export function goBack(): void {

@@ -12,3 +12,20 @@ export async function prefetchPictures(urls: readonly string[]): Promise<boolean
     return false;
   }
 }
+
+/** The image cache keeps no list of its own to trim: its disk store has a size limit. */
+export async function keepOnlyPictures(_urls: readonly string[]): Promise<void> {}
+
+/** The image cache does not tell its size. */
+export async function offlineReadingBytes(): Promise<number | undefined> {
+  return undefined;
+}
+
+/** Empties the image cache's disk store. Resolves to whether it did. */
+export async function clearOfflineReading(): Promise<boolean> {
+  try {
+    return await Image.clearDiskCache();
+  } catch {
+    return false;
+  }
+}

@@ -1,12 +1,21 @@
 import { useSyncExternalStore } from 'react';
 
+import type { ArticleRecord } from './records';
+
 /** The root routes the splash can leave for. */
 export type StartupRoute = 'Main' | 'Intro';
 
 /** What the splash asks of the navigation. */
 export type StartupNavigator = {
-  /** Replaces the splash with the route; "Main" opens over it what the address names, if one is given. */
-  leave: (route: StartupRoute, address?: string) => void;
+  /** Replaces the splash with the route. */
+  leave: (route: StartupRoute) => void;
+  /**
+   * Replaces the splash with the main screens, opening over them what can be read offline: the
+   * article the app was opened at when `saved` has it, else the bookmarks.
+   */
+  readOffline: (saved: (newsid: string) => ArticleRecord | undefined) => void;
+  /** Loads the code of the route's first screens; settles once it is in or could not be loaded. */
+  loadCode: (route: StartupRoute) => Promise<unknown>;
   /** Draws the main screens out of sight under the splash. */
   preloadMain: () => void;
 };
@@ -29,12 +38,32 @@ function setSplashShown(shown: boolean): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Leaves the splash for the route, at once or as soon as the navigation is drawn. */
-export function leaveSplash(route: StartupRoute, address?: string): void {
+/** Starts loading the code of the route the splash will leave for, once the navigation is drawn. */
+export function loadStartupCode(route: StartupRoute): void {
+  withNavigator((drawn) => void drawn.loadCode(route));
+}
+
+/**
+ * Leaves the splash for the route as soon as the navigation is drawn and the route's code is in
+ * (or could not be loaded: its screen then says so, and loads it when the connection returns).
+ */
+export function leaveSplash(route: StartupRoute): void {
   withNavigator((drawn) => {
-    drawn.leave(route, address);
-    // In the same drawing as the route that replaces it.
-    setSplashShown(false);
+    void drawn.loadCode(route).then(() => {
+      drawn.leave(route);
+      // In the same drawing as the route that replaces it.
+      setSplashShown(false);
+    });
+  });
+}
+
+/** Leaves the splash as `leaveSplash('Main')` does, for what can be read offline (`readOffline`). */
+export function leaveSplashOffline(saved: (newsid: string) => ArticleRecord | undefined): void {
+  withNavigator((drawn) => {
+    void drawn.loadCode('Main').then(() => {
+      drawn.readOffline(saved);
+      setSplashShown(false);
+    });
   });
 }
 

@@ -1,10 +1,19 @@
 import reducer, {
   appInitialState,
+  appSchema,
   changeAutoPlayState,
   changeCellularPermitted,
+  changeColumnWidth,
   changeFontScale,
+  changeLineSpacing,
+  changeReadingFont,
+  changeReadingTheme,
   changeTopicOptionState,
   firstTimeLogged,
+  selectColumnWidth,
+  selectLineSpacing,
+  selectReadingFont,
+  selectReadingTheme,
   setAds,
   setListAds,
   setPromotions,
@@ -19,6 +28,10 @@ describe('app section', () => {
     ['setPromotions', setPromotions([{ image: 'i', url: 'u' }]), { promotions: [{ image: 'i', url: 'u' }] }],
     ['setAds', setAds([{ image: 'i' }]), { adBanners: [{ image: 'i' }] }],
     ['setListAds', setListAds([]), { listAds: [] }],
+    ['changeReadingTheme', changeReadingTheme('sepia'), { readingTheme: 'sepia' }],
+    ['changeReadingFont', changeReadingFont('serif'), { readingFont: 'serif' }],
+    ['changeLineSpacing', changeLineSpacing('relaxed'), { lineSpacing: 'relaxed' }],
+    ['changeColumnWidth', changeColumnWidth('wide'), { columnWidth: 'wide' }],
   ])('%s', (_name, action, change) => {
     expect(reducer(appInitialState, action)).toEqual({ ...appInitialState, ...change });
   });
@@ -35,5 +48,20 @@ describe('app section', () => {
 
   it('ignores actions it does not know', () => {
     expect(reducer(appInitialState, { type: 'app/unknown' })).toBe(appInitialState);
+  });
+});
+
+describe('reading settings', () => {
+  it('read as the defaults from an entry saved before they existed', () => {
+    const { readingTheme, readingFont, lineSpacing, columnWidth, ...older } = appInitialState;
+    const state = { app: older };
+    expect([selectReadingTheme(state), selectReadingFont(state), selectLineSpacing(state), selectColumnWidth(state)]).toEqual([
+      readingTheme,
+      readingFont,
+      lineSpacing,
+      columnWidth,
+    ]);
+    expect(appSchema.is(older)).toBe(true);
+    expect(appSchema.is({ ...older, readingTheme: 'neon' })).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { array, boolean, number, optional, string, type, type Infer } from 'superstruct';
+import { array, boolean, enums, number, optional, string, type, type Infer } from 'superstruct';
 
 const topicSchema = type({ name: string(), status: boolean() });
 
@@ -25,6 +25,19 @@ export const DEFAULT_TOPIC_NAMES = [
   'Podcast Videos',
 ] as const;
 
+/** The reader's colours: "automatic" follows the app's display mode. */
+export const READING_THEMES = ['automatic', 'light', 'dark', 'sepia', 'black'] as const;
+export type ReadingThemeName = (typeof READING_THEMES)[number];
+
+export const READING_FONTS = ['system', 'serif', 'hyperlegible'] as const;
+export type ReadingFont = (typeof READING_FONTS)[number];
+
+export const LINE_SPACINGS = ['compact', 'standard', 'relaxed'] as const;
+export type LineSpacing = (typeof LINE_SPACINGS)[number];
+
+export const COLUMN_WIDTHS = ['narrow', 'standard', 'wide'] as const;
+export type ColumnWidth = (typeof COLUMN_WIDTHS)[number];
+
 export const appSchema = type({
   fontScale: number(),
   topics: array(topicSchema),
@@ -34,6 +47,11 @@ export const appSchema = type({
   promotions: array(feedItemSchema),
   adBanners: array(feedItemSchema),
   listAds: array(feedItemSchema),
+  // Entries saved before these settings existed lack them, and read as the defaults.
+  readingTheme: optional(enums(READING_THEMES)),
+  readingFont: optional(enums(READING_FONTS)),
+  lineSpacing: optional(enums(LINE_SPACINGS)),
+  columnWidth: optional(enums(COLUMN_WIDTHS)),
 });
 
 export type AppState = Infer<typeof appSchema>;
@@ -47,7 +65,19 @@ export const appInitialState: AppState = {
   promotions: [],
   adBanners: [],
   listAds: [],
+  readingTheme: 'automatic',
+  readingFont: 'system',
+  lineSpacing: 'standard',
+  columnWidth: 'standard',
 };
+
+type WithApp = { app: AppState };
+
+/** The reader's settings, with the default for an entry saved without one. */
+export const selectReadingTheme = ({ app }: WithApp): ReadingThemeName => app.readingTheme ?? 'automatic';
+export const selectReadingFont = ({ app }: WithApp): ReadingFont => app.readingFont ?? 'system';
+export const selectLineSpacing = ({ app }: WithApp): LineSpacing => app.lineSpacing ?? 'standard';
+export const selectColumnWidth = ({ app }: WithApp): ColumnWidth => app.columnWidth ?? 'standard';
 
 const slice = createSlice({
   name: 'app',
@@ -78,6 +108,18 @@ const slice = createSlice({
     changeCellularPermitted(state) {
       state.cellularPermitted = !state.cellularPermitted;
     },
+    changeReadingTheme(state, { payload }: PayloadAction<ReadingThemeName>) {
+      state.readingTheme = payload;
+    },
+    changeReadingFont(state, { payload }: PayloadAction<ReadingFont>) {
+      state.readingFont = payload;
+    },
+    changeLineSpacing(state, { payload }: PayloadAction<LineSpacing>) {
+      state.lineSpacing = payload;
+    },
+    changeColumnWidth(state, { payload }: PayloadAction<ColumnWidth>) {
+      state.columnWidth = payload;
+    },
   },
 });
 
@@ -90,5 +132,9 @@ export const {
   setAds,
   setListAds,
   changeCellularPermitted,
+  changeReadingTheme,
+  changeReadingFont,
+  changeLineSpacing,
+  changeColumnWidth,
 } = slice.actions;
 export default slice.reducer;

@@ -1,4 +1,4 @@
 import { createAppStore } from './index';
 
-/** The app's one store, restoring the saved state from the moment this module loads. */
-export const { store, persistor } = createAppStore();
+/** The app's one store, started from the saved state when this module loads. */
+export const { store } = createAppStore();

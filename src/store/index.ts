@@ -1,39 +1,39 @@
 import { combineSlices, configureStore, createDynamicMiddleware, type Middleware, type Reducer } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-  type PersistConfig,
-  type PersistedState,
-} from 'redux-persist';
 
 import type { NewsApi } from '@/services/api';
 
 import app from './app';
-import bookmark from './bookmark';
-import history from './history';
-import news from './news';
+import bookmark, { clearBookmarks, deleteArticleBookmark, deleteVideoBookmark } from './bookmark';
+import history, { clearHistories, deleteArticleHistory, deleteVideoHistory } from './history';
+import news, { clearRecentSearch } from './news';
 import { deviceStorage } from './persistence/deviceStorage';
-import { onLeave } from './persistence/leaveEvents';
 import { PERSIST_VERSION, migrations } from './persistence/migrations';
-import { PERSIST_KEY, restoreEntry } from './persistence/restore';
-import { showSavingFailed } from './persistence/savingNotice';
+import { persistStore, writeAtOnce, type Persistence } from './persistence/persistence';
+import { restoreEntry } from './persistence/restore';
+import { mergeSaved, savedStateMerged } from './persistence/savedStateMerged';
+import { showRecordsDropped, showSavingFailed } from './persistence/savingNotice';
 import { PERSISTED_SECTIONS } from './persistence/sections';
 import { createStateStorage, type DeviceStorage } from './persistence/stateStorage';
 import theme from './theme';
 
 /**
- * Changes are written at most once a second (per changed section), so a burst of presses
- * costs a few writes; leaving the app writes what is pending at once.
+ * Changes are written at most once a second, every changed section and entry together, so a
+ * burst of presses costs a few writes; leaving the app writes what is pending at once.
  */
 export const WRITE_THROTTLE_MS = 1000;
 
 const sections = { theme, app, news, bookmark, history };
+
+// Removals the reader confirmed in an alert are written at once, not a second later.
+const CONFIRMED = [
+  clearBookmarks,
+  clearHistories,
+  clearRecentSearch,
+  deleteArticleBookmark,
+  deleteVideoBookmark,
+  deleteArticleHistory,
+  deleteVideoHistory,
+].map((action) => action.type);
 
 type SectionsState = { [Name in keyof typeof sections]: ReturnType<(typeof sections)[Name]> };
 type NewsApiState = { [Path in NewsApi['reducerPath']]: ReturnType<NewsApi['reducer']> };
@@ -48,30 +48,9 @@ type StoreOptions = {
   preloadedState?: Partial<RootState>;
   /** How long changes gather before they are written. */
   writeThrottleMs?: number;
+  /** The clock that stamps each saved change. */
+  now?: () => number;
 };
-
-function createPersistConfig(device: DeviceStorage, writeThrottleMs: number): PersistConfig<RootState> {
-  const storage = createStateStorage(device, {
-    key: PERSIST_KEY,
-    restore: (raw) => restoreEntry(raw, { version: PERSIST_VERSION, migrations, sections: PERSISTED_SECTIONS }),
-    onSavingFailed: showSavingFailed,
-  });
-  return {
-    key: PERSIST_KEY,
-    keyPrefix: '',
-    version: PERSIST_VERSION,
-    storage,
-    // 'auth' names no section and has no effect.
-    whitelist: ['theme', 'auth', 'news', 'bookmark', 'app', 'history'] as (keyof RootState)[],
-    // The restore brings the entry up to this version itself.
-    getStoredState: () => Promise.resolve(storage.restore() as PersistedState),
-    // Sections reach the storage as values; it encodes them.
-    serialize: false,
-    throttle: writeThrottleMs,
-    // Device storage answers at once; a timer would only race the restore.
-    timeout: 0,
-  };
-}
 
 /** What a store takes in later: a reducer under its own path, and middleware after the others. */
 export type StoreExtension = {
@@ -81,22 +60,29 @@ export type StoreExtension = {
 
 export function createAppStore(
   device: DeviceStorage = deviceStorage,
-  { preloadedState, writeThrottleMs = WRITE_THROTTLE_MS }: StoreOptions = {},
+  { preloadedState, writeThrottleMs = WRITE_THROTTLE_MS, now }: StoreOptions = {},
 ) {
   const combined = combineSlices(sections).withLazyLoadedSlices<NewsApiState>();
+  const reducer: Reducer<RootState> = (state, action) =>
+    state !== undefined && savedStateMerged.match(action) ? mergeSaved(state, action.payload) : (combined(state, action) as RootState);
   const later = createDynamicMiddleware();
-  const persisted = persistReducer(createPersistConfig(device, writeThrottleMs), combined as Reducer<RootState>);
-  const appStore = configureStore({
-    reducer: persisted,
-    preloadedState: preloadedState as never,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(later.middleware),
+  const storage = createStateStorage(device, {
+    sections: PERSISTED_SECTIONS,
+    restoreLegacy: (raw) => restoreEntry(raw, { version: PERSIST_VERSION, migrations, sections: PERSISTED_SECTIONS }),
+    onSavingFailed: showSavingFailed,
+    onDropped: showRecordsDropped,
+    now,
   });
-  // Settles the restored state at once, so the first change afterwards waits one interval, not one per section.
-  const appPersistor = persistStore(appStore, undefined, () => void appPersistor.flush());
-  onLeave(() => void appPersistor.flush());
+  // Device storage answers at once: the store starts from what it holds.
+  const restored = storage.restore() as Partial<RootState> | undefined;
+  let persistence: Persistence | undefined;
+  const appStore = configureStore({
+    reducer,
+    preloadedState: { ...restored, ...preloadedState } as never,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().concat(writeAtOnce(CONFIRMED, () => persistence), later.middleware),
+  });
+  persistence = persistStore(appStore, storage, writeThrottleMs);
   const extension: StoreExtension = {
     addReducer: (slice) => void combined.inject(slice as never),
     addMiddleware: (...middleware) => later.addMiddleware(...middleware),
@@ -104,7 +90,7 @@ export function createAppStore(
   const parts = { store: appStore, extension };
   if (joinNewsService) joinNewsService(parts);
   else waitingForNewsService.push(parts);
-  return { store: appStore, persistor: appPersistor };
+  return { store: appStore, persistence };
 }
 
 type ExtensibleStore = { store: AppStore; extension: StoreExtension };

@@ -1,18 +1,24 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
-import { REHYDRATE } from 'redux-persist';
 
 import { isNetworkUsable } from '@/monitors/networkRule';
 import { newsApi } from '@/services/api';
 import { pictureAddress } from '@/services/articleAddress';
-import { prefetchPictures } from '@/services/pictures';
+import { keepOnlyPictures, prefetchPictures } from '@/services/pictures';
 import type { ArticleRecord } from '@/services/records';
 import { articleForKey, isCompleteArticle } from '@/services/storedArticle';
 
-import { addArticleBookmark, addVideoBookmark } from './bookmark';
+import { addArticleBookmark, addVideoBookmark, clearBookmarks, deleteArticleBookmark, deleteVideoBookmark } from './bookmark';
 import { connectivityReported, type ConnectivityReport } from './connectivity';
 import { addArticleHistory } from './history';
 import type { AppDispatch, RootState } from './index';
 import { articleCompleted } from './libraryActions';
+import { savedStateMerged } from './persistence/savedStateMerged';
+
+/** The pictures of everything bookmarked. */
+const bookmarkedPictures = ({ bookmark }: RootState): string[] =>
+  [...bookmark.articles.map(pictureAddress), ...bookmark.videos.map((video) => video.imageUrl)].filter(
+    (url): url is string => !!url,
+  );
 
 const cachedArticle = (state: RootState, newsid: string) =>
   articleForKey(newsid, newsApi.endpoints.newGetNewById.select(newsid)(state).data);
@@ -85,6 +91,14 @@ export function createLibraryListeners() {
     },
   });
 
+  // A picture kept for a bookmark goes when the bookmark goes.
+  listen({
+    matcher: isAnyOf(addArticleBookmark, addVideoBookmark, deleteArticleBookmark, deleteVideoBookmark, clearBookmarks),
+    effect: (_action, { getState }) => {
+      void keepOnlyPictures(bookmarkedPictures(getState()));
+    },
+  });
+
   listen({
     actionCreator: addArticleHistory,
     effect: ({ payload }, { getState, dispatch }) => {
@@ -103,7 +117,8 @@ export function createLibraryListeners() {
   });
 
   listen({
-    matcher: isAnyOf(connectivityReported, (action): action is { type: typeof REHYDRATE } => action.type === REHYDRATE),
+    // Bookmarks another window saved may need completing too.
+    matcher: isAnyOf(connectivityReported, savedStateMerged),
     effect: (action, { getState, dispatch }) => {
       if (connectivityReported.match(action)) lastReport = action.payload;
       const state = getState();

@@ -32,3 +32,18 @@ export function completeArticles(list: ArticleRecord[], complete: ArticleRecord,
   });
   return changed ? next : list;
 }
+
+const keysOfList = new WeakMap<readonly unknown[], Set<unknown>>();
+
+/**
+ * Whether the list holds an entry of the key: a set of its keys is made the first time a list
+ * is asked, so a screen of rows asks a library of any size at the cost of one look-up each.
+ */
+export function holdsKey<T, K extends keyof T>(list: readonly T[], key: K, wanted: T[K]): boolean {
+  let keys = keysOfList.get(list);
+  if (!keys) {
+    keys = new Set(list.map((item) => item[key]));
+    keysOfList.set(list, keys);
+  }
+  return keys.has(wanted);
+}

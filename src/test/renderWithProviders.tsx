@@ -28,7 +28,7 @@ export function createTestStore(preloadedState?: Partial<RootState>, writeThrott
 }
 
 export async function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { store, persistor } = createTestStore(options.preloadedState);
+  const { store } = createTestStore(options.preloadedState);
   const withNavigation = options.navigation ?? true;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -40,5 +40,5 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
     );
   }
   const view = await render(ui, { wrapper: Wrapper });
-  return { ...view, store, persistor };
+  return { ...view, store };
 }

@@ -6,9 +6,14 @@ import { nth } from './nth';
 const isOn = (on: boolean) => (button: { props: { accessibilityState?: { checked?: unknown } } }) =>
   (button.props.accessibilityState?.checked === true) === on;
 
-/** The toggle buttons (such as Bookmark) of that name that are on, or off. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The toggle buttons (such as Bookmark) of that name that are on, or off; also those named after
+ * what they act on ("Bookmark: <headline>").
+ */
 export function toggles(name: string, on: boolean) {
-  return screen.queryAllByRole('togglebutton', { name }).filter(isOn(on));
+  return screen.queryAllByRole('togglebutton', { name: new RegExp(`^${escaped(name)}(: .+)?$`) }).filter(isOn(on));
 }
 
 /** The one toggle button of that name that is on, or off. */

@@ -39,6 +39,8 @@ const icons = pictures({
   secure: require('./assets/icons/Secure.png'),
   listen: require('./assets/icons/Listen.png'),
   listen_stop: require('./assets/icons/Listen-Stop.png'),
+  pause: require('./assets/icons/Pause.png'),
+  play: require('./assets/icons/Play.png'),
 });
 
 const images = {

@@ -1,4 +1,3 @@
-import { AlertColors } from './alertColors';
 import { contrastRatio } from './contrast';
 import { getTheme } from './engine';
 import { mixColor, parseColor } from './mixColor';
@@ -28,23 +27,23 @@ const PAIRS: Pair[] = [
   ['links', (t) => t.link, (t) => t.pageBackground, TEXT],
   ['outline button labels', (t) => t.Colors.primary, (t) => t.pageBackground, TEXT],
   ['a band heading a list', (t) => t.strongText, (t) => t.bandBackground, TEXT],
-  ['"Clear" on that band', (t) => t.activeTint, (t) => t.bandBackground, TEXT],
+  ['"Clear" on that band', (t) => t.bandAction, (t) => t.bandBackground, TEXT],
   ['header texts', (t) => t.Colors.white, (t) => t.Colors.mastheadBackground, TEXT],
   ['filled button labels', (t) => t.buttonLabel, (t) => t.Colors.defaultButtonColor, TEXT],
   ['"Try again"', (t) => t.Colors.white, (t) => t.Colors.defaultButtonColor, TEXT],
   ['"Shop Now"', (t) => t.buttonLabel, (t) => t.Colors.OrangeLight, TEXT],
-  ['SHOPNOW', (t) => t.Colors.white, (t) => t.Colors.OrangeLight, TEXT],
-  ['SUBSCRIBE', (t) => t.plainButtonText, (t) => t.plainButtonBackground, TEXT],
+  ['menu items', (t) => t.strongText, (t) => t.pageBackground, TEXT],
   ['swipe "Delete"', (t) => t.Colors.white, (t) => t.destructive, TEXT],
+  ['what is wrong with a field', (t) => t.errorText, (t) => t.pageBackground, TEXT],
   ['sign-up field text', (t) => t.fieldText, (t) => t.fieldBackground, TEXT],
   ['sign-up field placeholder', (t) => t.fieldPlaceholder, (t) => t.fieldBackground, TEXT],
   ['search field text', (t) => t.searchFieldText, (t) => t.searchFieldBackground, TEXT],
-  ['search field placeholder', (t) => t.fieldPlaceholder, (t) => t.searchFieldBackground, TEXT],
+  ['search field placeholder', (t) => t.searchFieldPlaceholder, (t) => t.searchFieldBackground, TEXT],
   ['segments', (t) => t.Fonts.textTiny.color as string, (t) => t.segmentTrack, TEXT],
   ['the chosen segment', (t) => t.Colors.focused, (t) => t.segmentFace, TEXT],
-  ['alert texts', () => AlertColors.text, () => AlertColors.dialog, TEXT],
-  ['alert buttons', () => AlertColors.button, () => AlertColors.dialog, TEXT],
-  ['alert buttons that remove', () => AlertColors.destructive, () => AlertColors.dialog, TEXT],
+  ['alert texts', (t) => t.alert.text, (t) => t.alert.dialog, TEXT],
+  ['alert buttons', (t) => t.alert.button, (t) => t.alert.dialog, TEXT],
+  ['alert buttons that remove', (t) => t.alert.destructive, (t) => t.alert.dialog, TEXT],
   ['icons on the page', (t) => t.iconTint ?? ICON_OWN_COLOUR, (t) => t.pageBackground, GRAPHIC],
   ['header icons', (t) => t.Colors.white, (t) => t.Colors.mastheadBackground, GRAPHIC],
   ['a bookmarked icon in the header', (t) => t.Colors.focused, (t) => t.Colors.mastheadBackground, GRAPHIC],
@@ -54,13 +53,28 @@ const PAIRS: Pair[] = [
   ['the round close buttons', (t) => t.closeGlyph, (t) => t.Colors.textGray400, GRAPHIC],
 ];
 
+// The app's two modes, and the reader's own themes: sepia is drawn light, black dark.
 describe.each([
-  ['light', false],
-  ['dark', true],
-])('contrast in %s mode', (_mode, dark) => {
-  const theme = getTheme('default', dark);
+  ['the light mode', 'default', false],
+  ['the dark mode', 'default', true],
+  ['the sepia reading theme', 'sepia', false],
+  ['the black reading theme', 'black', true],
+])('contrast in %s', (_what, name, dark) => {
+  const theme = getTheme(name, dark);
   it.each(PAIRS)('%s', (_what, foreground, background, minimum) => {
     expect(contrastRatio(foreground(theme), background(theme))).toBeGreaterThanOrEqual(minimum);
+  });
+});
+
+// Light mode draws its text actions in the focused blue, and a darker blue only where that one does not read.
+describe.each<[what: string, foreground: (t: Theme) => string, background: (t: Theme) => string]>([
+  ['the selected tab and text actions', (t) => t.activeTint, (t) => t.pageBackground],
+  ['"Clear" on the band', (t) => t.bandAction, (t) => t.bandBackground],
+])('%s in light mode', (_what, foreground, background) => {
+  const theme = getTheme('default', false);
+  it('keep the focused colour unless it is below 4.5:1 there', () => {
+    const focusedReads = contrastRatio(theme.Colors.focused, background(theme)) >= TEXT;
+    expect(foreground(theme) === theme.Colors.focused).toBe(focusedReads);
   });
 });
 

@@ -7,6 +7,7 @@ import type {
   ThemeGroupName,
   ThemeGroups,
   ThemeOverrides,
+  ThemeRoles,
   ThemeSet,
   ThemeVariables,
 } from './types';
@@ -49,17 +50,20 @@ export function buildTheme(
   base: ThemeGroups,
   themeGroups: ThemeOverrides,
   darkGroups: ThemeOverrides,
+  roleOverrides: Partial<ThemeRoles> = {},
 ): Theme {
   const merged = mergeTheme(base, themeGroups, darkGroups);
   const NavigationTheme = { dark: darkMode, colors: base.NavigationColors };
   const roles = Roles(darkMode, { Colors: merged.Colors, navigationBackground: merged.NavigationColors.background });
-  return { ...merged, ...roles, darkMode, NavigationTheme };
+  return { ...merged, ...roles, ...roleOverrides, darkMode, NavigationTheme };
 }
 
-function splitSet(set: ThemeSet | undefined): { variables?: PartialThemeVariables; formatters: ThemeFormatters } {
+type SplitSet = { variables?: PartialThemeVariables; formatters: ThemeFormatters; roles?: Partial<ThemeRoles> };
+
+function splitSet(set: ThemeSet | undefined): SplitSet {
   if (!set) return { formatters: {} };
-  const { Variables, ...formatters } = set;
-  return { variables: Variables, formatters };
+  const { Variables, Roles: roles, ...formatters } = set;
+  return { variables: Variables, formatters, roles };
 }
 
 /** Builds the theme object for a theme name and an effective dark flag, from scratch. */
@@ -75,6 +79,7 @@ export function createTheme(themeName: string, darkMode: boolean): Theme {
     base,
     formatTheme(variables, named.formatters),
     formatTheme(variables, dark.formatters),
+    { ...named.roles, ...dark.roles },
   );
 }
 

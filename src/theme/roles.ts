@@ -1,3 +1,4 @@
+import { AlertColors } from './alertColors';
 import type { ThemeColors, ThemeRoles } from './types';
 
 /** Colours the palette does not hold; each is drawn for the roles below and nowhere else. */
@@ -9,11 +10,15 @@ const Fixed = {
   dim: 'rgba(0,0,0,0.5)',
   idleDot: 'rgba(255,255,255,0.5)',
   destructive: '#dd2c00',
-  // #3366FF itself is 4.2:1 on the light grey band; this blue reads at 4.9:1 there.
-  lightAction: '#2E5CE6',
+  // The focused blue is 4.2:1 on the light grey band; this one reads at 4.9:1 there.
+  lightBandAction: '#2E5CE6',
   // The dark-mode placeholder: 5.3:1 on the sign-up field's grey, 10:1 on the white search field.
   darkPlaceholder: '#404040',
+  // The search field's placeholder on its dark grey: 4.9:1.
+  darkSearchPlaceholder: '#ababab',
   lightSegmentTrack: '#EEEEF0',
+  lightErrorText: '#c62828',
+  darkErrorText: '#ff8a80',
   darkSegmentTrack: '#1C1C1F',
 } as const;
 
@@ -27,13 +32,10 @@ type RoleInputs = {
 export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleInputs): ThemeRoles {
   const shared = {
     fieldBackground: Colors.textGray200,
-    // Both fields are light in both modes, so their text is dark in both.
+    // The sign-up field is light in both modes, so its text is dark in both.
     fieldText: Fixed.black,
-    searchFieldText: Fixed.black,
     closeGlyph: Fixed.black,
     segmentFace: Colors.white,
-    plainButtonBackground: Colors.white,
-    plainButtonText: Fixed.black,
     backdrop: Fixed.dim,
     indicatorBackground: Fixed.dim,
     indicatorDot: Fixed.idleDot,
@@ -46,6 +48,7 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
       pageBackground: navigationBackground,
       iconTint: Colors.white,
       activeTint: Colors.white,
+      bandAction: Colors.white,
       inactiveTint: Colors.textGray400,
       mutedText: Colors.textGray400,
       fieldPlaceholder: Fixed.darkPlaceholder,
@@ -56,8 +59,12 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
       strongText: Colors.white,
       link: Colors.white,
       buttonLabel: Colors.white,
-      searchFieldBackground: Colors.white,
+      searchFieldBackground: Colors.inputBackground,
+      searchFieldText: Colors.textGray800,
+      searchFieldPlaceholder: Fixed.darkSearchPlaceholder,
       bandBackground: Fixed.black,
+      alert: AlertColors.dark,
+      errorText: Fixed.darkErrorText,
     };
   }
   return {
@@ -65,7 +72,8 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
     appearance: 'light',
     pageBackground: Colors.white,
     iconTint: undefined,
-    activeTint: Fixed.lightAction,
+    activeTint: Colors.focused,
+    bandAction: Fixed.lightBandAction,
     inactiveTint: Colors.defaultIconColor,
     mutedText: Colors.textGray600,
     fieldPlaceholder: Colors.textGray600,
@@ -77,6 +85,10 @@ export function Roles(darkMode: boolean, { Colors, navigationBackground }: RoleI
     link: Fixed.lightLink,
     buttonLabel: Colors.white,
     searchFieldBackground: Colors.textGray200,
+    searchFieldText: Fixed.black,
+    searchFieldPlaceholder: Colors.textGray600,
     bandBackground: Colors.textGray200,
+    alert: AlertColors.light,
+    errorText: Fixed.lightErrorText,
   };
 }

@@ -78,7 +78,8 @@ export type ThemeFormatters = {
   [K in ThemeGroupName]?: (variables: ThemeVariables) => Partial<ThemeGroups[K]>;
 };
 
-export type ThemeSet = ThemeFormatters & { Variables?: PartialThemeVariables };
+/** A theme set: variables over the defaults, formatters of groups, and roles that differ from the mode's own. */
+export type ThemeSet = ThemeFormatters & { Variables?: PartialThemeVariables; Roles?: Partial<ThemeRoles> };
 
 /** The palette the navigation draws with; it brings its own fonts and the colours not named here. */
 export type ThemeNavigationTheme = { dark: boolean; colors: ThemeNavigationColors };
@@ -119,11 +120,11 @@ export type ThemeRoles = {
   /** The search field. */
   searchFieldBackground: string;
   searchFieldText: string;
-  /** The light buttons on the masthead. */
-  plainButtonBackground: string;
-  plainButtonText: string;
+  searchFieldPlaceholder: string;
   /** The band heading a list, such as the recent searches. */
   bandBackground: string;
+  /** A text action on that band, such as "Clear". */
+  bandAction: string;
   /** The cross on the round grey close buttons, dark on their grey in both modes. */
   closeGlyph: string;
   /** The dimmed layer behind a sheet. */
@@ -132,6 +133,20 @@ export type ThemeRoles = {
   indicatorBackground: string;
   indicatorDot: string;
   /** Buttons that remove something. */
+  destructive: string;
+  /** What is wrong with a form's field, said beside it on the page. */
+  errorText: string;
+  /** The in-page alert of the web build, drawn as the system draws it in the mode. */
+  alert: AlertPalette;
+};
+
+export type AlertPalette = {
+  backdrop: string;
+  dialog: string;
+  text: string;
+  separator: string;
+  pressed: string;
+  button: string;
   destructive: string;
 };
 

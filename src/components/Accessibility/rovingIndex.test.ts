@@ -14,5 +14,15 @@ describe('rovingIndex', () => {
     expect(rovingIndex(key, from, 8)).toBe(to);
   });
 
+  it.each([
+    ['ArrowDown', 2, 0],
+    ['ArrowUp', 0, 2],
+    ['Home', 1, 0],
+    ['End', 0, 2],
+    ['ArrowRight', 0, undefined],
+  ])('in a column of 3, %s from %p goes to %p', (key, from, to) => {
+    expect(rovingIndex(key, from, 3, 'column')).toBe(to);
+  });
+
   it('has nowhere to go in an empty row', () => expect(rovingIndex('End', 0, 0)).toBeUndefined());
 });

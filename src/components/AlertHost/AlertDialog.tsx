@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text/Text';
 import { dismissAlert } from '@/services/alert/index.web';
 import type { AlertButton, AlertRequest } from '@/services/alert/types';
-import { AlertColors } from '@/theme/alertColors';
+import { makeStyles } from '@/theme';
 
 import { useFocusLayer } from '../FocusLayer/useFocusLayer';
 
@@ -16,6 +16,7 @@ type Props = { request: AlertRequest };
  * that has none.
  */
 export function AlertDialog({ request }: Props) {
+  const styles = useStyles();
   const dialog = useRef<ComponentRef<typeof View>>(null);
   const initial = useRef<ComponentRef<typeof View>>(null);
   const cancelIndex = request.buttons.findIndex((button) => button.style === 'cancel');
@@ -63,11 +64,11 @@ export function AlertDialog({ request }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ alert }) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
     position: 'fixed' as 'absolute',
-    backgroundColor: AlertColors.backdrop,
+    backgroundColor: alert.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
@@ -75,23 +76,23 @@ const styles = StyleSheet.create({
   dialog: {
     width: 290,
     maxWidth: '85%',
-    backgroundColor: AlertColors.dialog,
+    backgroundColor: alert.dialog,
     borderRadius: 14,
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: AlertColors.text },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: AlertColors.text },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: alert.text },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: alert.text },
   buttons: {
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AlertColors.separator,
+    borderTopColor: alert.separator,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   button: { flexGrow: 1, flexBasis: 0, minWidth: 120, paddingVertical: 12, alignItems: 'center' },
-  pressed: { backgroundColor: AlertColors.pressed },
-  buttonText: { fontSize: 17, color: AlertColors.button },
+  pressed: { backgroundColor: alert.pressed },
+  buttonText: { fontSize: 17, color: alert.button },
   cancel: { fontWeight: '600' },
-  destructive: { color: AlertColors.destructive },
-});
+  destructive: { color: alert.destructive },
+}));

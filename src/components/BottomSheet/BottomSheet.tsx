@@ -15,8 +15,6 @@ type Props = {
   heightShare: number;
   /** The sheet's name for assistive technology. */
   title: string;
-  /** The backdrop's name for assistive technology. */
-  backdropLabel: string;
   /** Space above and below the close button. */
   closeSpace: number;
   /** Tints the close icon, which otherwise keeps its own colour. */
@@ -27,7 +25,7 @@ type Props = {
 
 /** A panel that slides up from the bottom over a dimmed backdrop, with a close button at its top right. */
 export function BottomSheet(props: Props) {
-  const { visible, onClose, heightShare, title, backdropLabel, closeSpace, closeTint, testID, children } = props;
+  const { visible, onClose, heightShare, title, closeSpace, closeTint, testID, children } = props;
   const { Images } = useTheme();
   const styles = useStyles();
   const { height } = useWindowDimensions();
@@ -42,10 +40,13 @@ export function BottomSheet(props: Props) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={backdropLabel}
-            // The close button and Escape serve the keyboard.
+            // A second way to close for the pointer only: the close button (and Escape, and the
+            // system's back action) serve the keyboard and assistive technology.
             tabIndex={-1}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            testID="sheet-backdrop"
           />
         </Animated.View>
         <Animated.View

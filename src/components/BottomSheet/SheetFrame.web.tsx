@@ -11,13 +11,19 @@ import type { SheetFrameProps } from './sheetFrameProps';
  * above the sheet and take the keys, as system alerts do on a phone. While open it is a modal
  * dialog holding the focus, and Escape closes it.
  */
-export function SheetFrame({ visible, open, label, onRequestClose, children }: SheetFrameProps) {
+export function SheetFrame({ visible, open, label, dialog = true, onRequestClose, children }: SheetFrameProps) {
   const layer = useRef<ComponentRef<typeof View>>(null);
   useFocusLayer(layer, open && visible, { onEscape: onRequestClose, modal: true });
 
   if (!visible) return null;
   return createPortal(
-    <View ref={layer} style={styles.layer} role="dialog" aria-modal aria-label={label}>
+    <View
+      ref={layer}
+      style={styles.layer}
+      role={dialog ? 'dialog' : undefined}
+      aria-modal={dialog || undefined}
+      aria-label={dialog ? label : undefined}
+    >
       {children}
     </View>,
     document.body,

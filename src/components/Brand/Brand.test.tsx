@@ -9,7 +9,12 @@ describe('Brand', () => {
     const get = jest.spyOn(Dimensions, 'get');
     get.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
     const view = await renderWithProviders(<Brand />, { navigation: false });
-    const size = () => StyleSheet.flatten(view.getByRole('image', { name: 'Corvinth' }).props.style);
+    // The named frame holds the picture, which has the size.
+    const picture = () => view.getByRole('image', { name: 'Corvinth' }).children[0];
+    const size = () => {
+      const shown = picture();
+      return typeof shown === 'object' ? StyleSheet.flatten(shown?.props.style) : undefined;
+    };
     expect(size()).toMatchObject({ width: 350, height: 48 });
 
     get.mockReturnValue({ width: 844, height: 390, scale: 3, fontScale: 1 });

@@ -1,6 +1,8 @@
-import { Dimensions, Image, type ImageResizeMode, StyleSheet, View } from 'react-native';
+import { Dimensions, type ImageResizeMode, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+
+import { NamedPicture } from '../Accessibility/NamedPicture';
 
 type Props = {
   height?: number;
@@ -21,13 +23,11 @@ export function Brand({ height = 48, width, mode = 'contain' }: Props) {
   const { Images } = useTheme();
   return (
     <View style={styles.wrapper}>
-      <Image
+      <NamedPicture
+        label="Corvinth"
         source={Images.brand}
         style={{ height, width: width ?? defaultWidth() }}
         resizeMode={mode}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Corvinth"
       />
     </View>
   );

@@ -39,7 +39,7 @@ beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('CustomTabBar', () => {
   it.each([
-    [false, '#2E5CE6', '#666666'],
+    [false, '#3366FF', '#666666'],
     [true, '#FFFFFF', '#969696'],
   ])('tints the focused entry by mode (dark %s) %s and the others %s: tabs, the focused one selected', async (dark, focusedColor, otherColor) => {
     const { props } = barProps(0);

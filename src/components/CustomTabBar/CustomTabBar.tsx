@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRovingFocus } from '@/components/Accessibility/useRovingFocus';
@@ -11,6 +11,8 @@ import { TabBarItem } from './TabBarItem';
 import { tabEntry } from './tabEntries';
 
 export const TAB_BAR_HEIGHT = 65;
+// Narrower than this, a tab's label would have to break inside its words ("Donate", "Videos").
+const LABELLED_TAB = 50;
 /** The bar's element id in the browser, where the feed's skip link leads. */
 export const TAB_BAR_ID = 'tab-bar';
 
@@ -18,6 +20,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles();
+  const { width } = useWindowDimensions();
+  const showLabel = width / Math.max(1, state.routes.length) >= LABELLED_TAB;
   const roving = useRovingFocus(state.routes.length, state.index);
 
   const onPress = useCallback(
@@ -56,6 +60,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               icon={theme.Images.icons[focused ? entry.activeIcon : entry.icon]}
               tint={focused ? theme.activeTint : theme.inactiveTint}
               focused={focused}
+              showLabel={showLabel}
               accessibilityLabel={options?.tabBarAccessibilityLabel}
               testID={options?.tabBarButtonTestID}
               onPress={onPress}

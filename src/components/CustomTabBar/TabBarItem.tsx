@@ -13,6 +13,8 @@ type Props = {
   icon: ImageSourcePropType;
   tint: string;
   focused: boolean;
+  /** Too narrow a tab shows its icon alone; its name stays. */
+  showLabel: boolean;
   accessibilityLabel?: string;
   testID?: string;
   onPress: (routeKey: string) => void;
@@ -26,6 +28,7 @@ export const TabBarItem = React.memo(function TabBarItem({
   icon,
   tint,
   focused,
+  showLabel,
   accessibilityLabel,
   testID,
   onPress,
@@ -44,9 +47,11 @@ export const TabBarItem = React.memo(function TabBarItem({
     >
       <View style={styles.box}>
         <Image source={icon} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
-        <Text style={{ color: tint }} numberOfLines={1}>
-          {label}
-        </Text>
+        {showLabel ? (
+          <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
+            {label}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -55,6 +60,8 @@ export const TabBarItem = React.memo(function TabBarItem({
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   pressed: { opacity: 0.5 },
-  box: { alignItems: 'center', justifyContent: 'center' },
+  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // A label wider than its tab goes on over two lines, broken between its words.
+  label: { textAlign: 'center' },
   icon: { width: 28, height: 28 },
 });

@@ -28,15 +28,18 @@ jest.mock('./CustomThemeButton', () => {
 
 const calls: string[] = [];
 
-function drawerHandle() {
+type TabsState = { index: number; routes: { name: string; params?: object }[] };
+
+function drawerHandle(tabs?: TabsState) {
   return {
     closeDrawer: jest.fn(() => calls.push('closeDrawer')),
     navigate: jest.fn((name: string) => calls.push(`drawer:${name}`)),
+    getState: () => ({ index: 0, routes: [{ name: 'BottomTabStack', state: tabs }] }),
   };
 }
 
-async function renderDrawer(preloadedState?: object) {
-  const navigation = drawerHandle();
+async function renderDrawer(preloadedState?: object, tabs?: TabsState) {
+  const navigation = drawerHandle(tabs);
   const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
   const result = await renderWithProviders(
     <DrawerStatusContext.Provider value="open">
@@ -104,6 +107,26 @@ describe('CustomDrawerContent items', () => {
     if (label === 'For You') {
       expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', { screen: 'ForYou' });
     }
+  });
+});
+
+describe('CustomDrawerContent tab entries', () => {
+  const politics = { name: 'News', params: { category: 'politics' } };
+
+  it('bring the tab back with the category it was left on', async () => {
+    const { navigation } = await renderDrawer(undefined, { index: 1, routes: [politics, { name: 'ForYou' }] });
+    await fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabStack', {
+      screen: 'News',
+      params: { category: 'politics' },
+    });
+  });
+
+  it('only close the drawer when their tab is the one shown', async () => {
+    const { navigation } = await renderDrawer(undefined, { index: 0, routes: [politics, { name: 'ForYou' }] });
+    await fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    expect(calls).toEqual(['closeDrawer']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

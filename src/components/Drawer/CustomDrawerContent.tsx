@@ -48,8 +48,14 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
       navigation.closeDrawer();
       action();
     };
+    // The tab comes back as it was left: its parameters (the News category) go with it.
     const switchTab = (tab: keyof TabParamList) =>
-      closeThen(() => navigation.navigate('BottomTabStack', { screen: tab }));
+      closeThen(() => {
+        const tabs = navigation.getState().routes[0]?.state;
+        const route = tabs?.routes.find((entry) => entry.name === tab);
+        if (route && tabs?.routes[tabs.index ?? 0] === route) return;
+        navigation.navigate('BottomTabStack', { screen: tab, params: route?.params });
+      });
     const open = (route: DrawerRoute) => closeThen(() => navigate(route));
     return {
       news: switchTab(Routes.NEWS),

@@ -1,6 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable } from 'react-native';
 
+import { useOpenState } from '@/components/BottomSheet/useOpenState';
 import { Text } from '@/components/Text/Text';
 import { ThemeSettingModal } from '@/components/ThemeSettingModal/ThemeSettingModal';
 import { closeDrawer } from '@/services/navigation';
@@ -9,12 +10,12 @@ import { makeStyles, MIN_PRESS, useTheme } from '@/theme';
 export function CustomThemeButton() {
   const { Images } = useTheme();
   const styles = useStyles();
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useOpenState();
 
   const onClose = useCallback(() => {
     setVisible(false);
     closeDrawer();
-  }, []);
+  }, [setVisible]);
 
   return (
     <>

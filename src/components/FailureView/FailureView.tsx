@@ -10,8 +10,8 @@ export type FailureAction = { label: string; onPress: () => void };
 type Props = {
   title: string;
   message?: string;
-  /** Repeats exactly the load that failed. */
-  onTryAgain: () => void;
+  /** Repeats exactly the load that failed; left out where trying again cannot help. */
+  onTryAgain?: () => void;
   /** A second way out, drawn under "Try again". */
   secondary?: FailureAction;
   /** A row under content that stays (a later page), instead of a view filling the content's place. */
@@ -28,12 +28,14 @@ export function FailureView({ title, message, onTryAgain, secondary, compact = f
       </Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <Spacing height={compact ? 10 : 25} />
-      <Pressable style={styles.primary} onPress={onTryAgain} accessibilityRole="button" accessibilityLabel="Try again">
-        <Text style={styles.primaryText}>Try again</Text>
-      </Pressable>
+      {onTryAgain ? (
+        <Pressable style={styles.primary} onPress={onTryAgain} accessibilityRole="button" accessibilityLabel="Try again">
+          <Text style={styles.primaryText}>Try again</Text>
+        </Pressable>
+      ) : null}
       {secondary ? (
         <>
-          <Spacing height={15} />
+          {onTryAgain ? <Spacing height={15} /> : null}
           <Pressable
             style={styles.secondary}
             onPress={secondary.onPress}

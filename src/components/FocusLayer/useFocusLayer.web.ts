@@ -1,6 +1,7 @@
 import { type ComponentRef, type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { focusShownScreen, layerClosed } from './screenFocus.web';
 import type { FocusLayerOptions } from './useFocusLayer';
 
 type Layer = {
@@ -108,6 +109,7 @@ function close(layer: Layer) {
   for (const above of layers.slice(index)) {
     if (above.opener && layer.element.contains(above.opener)) above.opener = layer.opener;
   }
+  layerClosed(layer.element, layer.opener);
   // Only a modal layer's inertness is this module's: the drawer's own (Concealed) stays as drawn.
   if (layer.modal) layer.element.removeAttribute('inert');
   applyInert();
@@ -122,6 +124,10 @@ function close(layer: Layer) {
   target?.focus({ preventScroll: true });
   const top = topLayer();
   if (document.activeElement !== target && top) focusFirst(top);
+  // The control it came from may go with what the layer did (the row a removal took away).
+  if (!top) requestAnimationFrame(() => {
+    if (document.activeElement === document.body) focusShownScreen();
+  });
 }
 
 // The control that last had the focus: one in a part made inert as a layer opens (the page under

@@ -38,13 +38,20 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** Opens the "More" menu and chooses one of its items, which closes it. */
+async function chooseMore(item: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  expect(screen.queryByRole('menu')).toBeNull();
+}
+
 describe('ArticleHeader', () => {
   it('drives back, bookmark, share and the shop from its buttons', async () => {
     const { onBookmark } = await renderHeader();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'SHOPNOW' }));
+    await chooseMore('SHOPNOW');
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onBookmark).toHaveBeenCalledTimes(1);
     expect(onShare).toHaveBeenCalledWith(URL);
@@ -61,7 +68,7 @@ describe('ArticleHeader', () => {
     const field = () => screen.queryByPlaceholderText('Enter your email address...');
     await renderHeader();
     expect(field()).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'SUBSCRIBE' }));
+    await chooseMore('SUBSCRIBE');
     await fireEvent.changeText(field()!, 'reader@example.com');
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     // The sheet slides out before it leaves the screen.
@@ -69,7 +76,7 @@ describe('ArticleHeader', () => {
     await settle();
     expect(field()).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'SUBSCRIBE' }));
+    await chooseMore('SUBSCRIBE');
     expect(field()).toHaveDisplayValue('');
   });
 

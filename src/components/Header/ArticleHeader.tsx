@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { goBack, navigate } from '@/services/navigation';
@@ -6,10 +6,13 @@ import { Routes } from '@/services/routes';
 import { onShare } from '@/services/share';
 import { makeStyles, pressBox, useTheme } from '@/theme';
 
+import { useOpenState } from '../BottomSheet/useOpenState';
+import { ReadingProgressBar } from '../ReadingProgress/ReadingProgressBar';
 import { SubscriptionModal } from '../Subscription/SubscriptionModal';
 import { Text } from '../Text/Text';
 import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
+import { type MenuAction, OverflowMenu } from './OverflowMenu';
 import { TextSizePanel } from './TextSizePanel';
 
 /** Reading the article aloud: "Listen" starts it, "Stop" while it speaks. */
@@ -22,18 +25,28 @@ type Props = {
   onBookmark: () => void;
   /** Left out where the device cannot speak. */
   listen?: ListenControl;
+  /** False for an article the news service does not have: there is nothing to save or share. */
+  found?: boolean;
+  /** How far the article is read, 0 to 1: a bar under the header, and said in its name. */
+  progress?: number;
 };
 
-export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) {
+export function ArticleHeader({ url, isBookmarked, onBookmark, listen, found = true, progress }: Props) {
   const { Images } = useTheme();
   const styles = useStyles();
-  const [panelOpen, setPanelOpen] = useState(false);
-  const [subscribing, setSubscribing] = useState(false);
+  const [panelOpen, setPanelOpen] = useOpenState();
+  const [subscribing, setSubscribing] = useOpenState();
+  const textSizeButton = useRef<ComponentRef<typeof View>>(null);
   const { icons } = Images;
+  // The less used actions wait behind "More", so that the bar fits the narrowest phones.
+  const moreActions: MenuAction[] = [
+    { key: 'subscribe', label: 'SUBSCRIBE', onPress: () => setSubscribing(true) },
+    { key: 'shop', label: 'SHOPNOW', onPress: () => navigate(Routes.SHOP) },
+  ];
 
   return (
     <View>
-      <HeaderBar>
+      <HeaderBar label={progress === undefined ? undefined : `${Math.round(progress * 100)} % read`}>
         <View style={styles.group}>
           <HeaderIconButton
             label="Back"
@@ -42,21 +55,25 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) 
             style={styles.touch}
             onPress={goBack}
           />
-          <HeaderIconButton
-            label="Bookmark"
-            icon={isBookmarked ? icons.bookmark_active : icons.bookmark}
-            iconStyle={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
-            style={styles.touch}
-            onPress={onBookmark}
-            pressed={isBookmarked}
-          />
-          <HeaderIconButton
-            label="Share"
-            icon={icons.share}
-            iconStyle={styles.shareIcon}
-            style={styles.touch}
-            onPress={() => void onShare(url)}
-          />
+          {found ? (
+            <>
+              <HeaderIconButton
+                label="Bookmark"
+                icon={isBookmarked ? icons.bookmark_active : icons.bookmark}
+                iconStyle={isBookmarked ? styles.bookmarkedIcon : styles.bookmarkIcon}
+                style={styles.touch}
+                onPress={onBookmark}
+                pressed={isBookmarked}
+              />
+              <HeaderIconButton
+                label="Share"
+                icon={icons.share}
+                iconStyle={styles.shareIcon}
+                style={styles.touch}
+                onPress={() => void onShare(url)}
+              />
+            </>
+          ) : null}
           {listen ? (
             <HeaderIconButton
               label={listen.speaking ? 'Stop' : 'Listen'}
@@ -69,67 +86,32 @@ export function ArticleHeader({ url, isBookmarked, onBookmark, listen }: Props) 
         </View>
         <View style={styles.group}>
           <Pressable
+            ref={textSizeButton}
             style={styles.touch}
-            onPress={() => setPanelOpen((open) => !open)}
+            onPress={() => setPanelOpen(!panelOpen)}
             accessibilityRole="button"
             accessibilityLabel="Text size"
             accessibilityState={{ expanded: panelOpen }}
           >
             <Text style={styles.textSizeLabel}>Aa</Text>
           </Pressable>
-          <Pressable
-            style={styles.buttonArea}
-            onPress={() => setSubscribing(true)}
-            accessibilityRole="button"
-            accessibilityLabel="SUBSCRIBE"
-          >
-            <View style={[styles.button, styles.subscribe]}>
-              <Text style={styles.subscribeText}>SUBSCRIBE</Text>
-            </View>
-          </Pressable>
-          <Pressable
-            style={styles.buttonArea}
-            onPress={() => navigate(Routes.SHOP)}
-            accessibilityRole="button"
-            accessibilityLabel="SHOPNOW"
-          >
-            <View style={[styles.button, styles.shop]}>
-              <Text style={styles.shopText}>SHOPNOW</Text>
-            </View>
-          </Pressable>
+          <OverflowMenu actions={moreActions} />
         </View>
       </HeaderBar>
-      <TextSizePanel open={panelOpen} />
+      {progress === undefined ? null : <ReadingProgressBar progress={progress} />}
+      <TextSizePanel open={panelOpen} onClose={() => setPanelOpen(false)} opener={textSizeButton} />
       <SubscriptionModal isVisible={subscribing} onClose={() => setSubscribing(false)} />
     </View>
   );
 }
 
-const BUTTON_REACH = 12;
-
-const useStyles = makeStyles(({ Colors, Common, Fonts, plainButtonBackground, plainButtonText }) => {
-  const buttonText = { ...Fonts.textTiny, fontSize: 10 };
-  return {
-    group: { flexDirection: 'row', alignItems: 'center' },
-    touch: { ...pressBox(40, 40), alignItems: 'center', justifyContent: 'center' },
-    backIcon: { width: 10, height: 16, tintColor: Colors.white },
-    bookmarkIcon: { width: 24, height: 24, tintColor: Colors.white },
-    bookmarkedIcon: { width: 24, height: 24, tintColor: Colors.focused },
-    shareIcon: { width: 20, height: 20, tintColor: Colors.white },
-    listenIcon: { width: 22, height: 22, tintColor: Colors.white },
-    textSizeLabel: { ...Fonts.titleSmall, color: Colors.white },
-    // The two text buttons are drawn small; their press area reaches 12 above and below them.
-    buttonArea: { paddingVertical: BUTTON_REACH, marginVertical: -BUTTON_REACH },
-    button: {
-      ...Common.button.base,
-      width: 'auto',
-      paddingHorizontal: 10,
-      paddingVertical: 5,
-      marginHorizontal: 5,
-    },
-    subscribe: { backgroundColor: plainButtonBackground },
-    shop: { backgroundColor: Colors.OrangeLight },
-    subscribeText: { ...buttonText, color: plainButtonText },
-    shopText: { ...buttonText, color: Colors.white },
-  };
-});
+const useStyles = makeStyles(({ Colors, Fonts }) => ({
+  group: { flexDirection: 'row', alignItems: 'center' },
+  touch: { ...pressBox(40, 40), alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 10, height: 16, tintColor: Colors.white },
+  bookmarkIcon: { width: 24, height: 24, tintColor: Colors.white },
+  bookmarkedIcon: { width: 24, height: 24, tintColor: Colors.focused },
+  shareIcon: { width: 20, height: 20, tintColor: Colors.white },
+  listenIcon: { width: 22, height: 22, tintColor: Colors.white },
+  textSizeLabel: { ...Fonts.titleSmall, color: Colors.white },
+}));

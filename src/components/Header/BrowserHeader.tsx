@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WebNavigationState, WebViewHandle } from '@/components/WebView/types';
+import { canMoveInHistory } from '@/components/WebView/WebView';
 import { onShare } from '@/services/share';
 import { makeStyles, pressBox, useTheme } from '@/theme';
 
@@ -84,22 +85,26 @@ export function BrowserHeader({ webViewRef, title, secure, url, state, children 
         accessibilityLabel="Web page"
         style={[styles.toolbar, { height: bottom + HEADER_HEIGHT }]}
       >
-        <View style={styles.group}>
-          <WebViewButton
-            action="goBack"
-            controls={controls}
-            iconStyle={flags.canGoBack ? styles.arrow : styles.arrowOff}
-            style={styles.backButton}
-            disabled={!flags.canGoBack}
-          />
-          <WebViewButton
-            action="goForward"
-            controls={controls}
-            iconStyle={flags.canGoForward ? styles.arrow : styles.arrowOff}
-            style={styles.button}
-            disabled={!flags.canGoForward}
-          />
-        </View>
+        {canMoveInHistory ? (
+          <View style={styles.group}>
+            <WebViewButton
+              action="goBack"
+              controls={controls}
+              iconStyle={flags.canGoBack ? styles.arrow : styles.arrowOff}
+              style={styles.backButton}
+              disabled={!flags.canGoBack}
+            />
+            <WebViewButton
+              action="goForward"
+              controls={controls}
+              iconStyle={flags.canGoForward ? styles.arrow : styles.arrowOff}
+              style={styles.button}
+              disabled={!flags.canGoForward}
+            />
+          </View>
+        ) : (
+          <View />
+        )}
         <WebViewButton action="reload" controls={controls} iconStyle={styles.reload} style={styles.button} />
       </View>
     </View>

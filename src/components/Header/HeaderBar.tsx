@@ -11,17 +11,24 @@ type Props = {
   children: ReactNode;
   /** Drawn on the page colour instead of the masthead, as the introduction does. */
   onPage?: boolean;
+  /** Names the banner, where it says more than the screen's title. */
+  label?: string;
 };
 
 /**
  * The top bar of every screen: the masthead row under the status bar, its children spread along its
  * foot. It is the screen's banner landmark.
  */
-export function HeaderBar({ children, onPage = false }: Props) {
+export function HeaderBar({ children, onPage = false, label }: Props) {
   const styles = useStyles();
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="header-bar" role="banner" style={[styles.bar, onPage && styles.onPage, { height: top + HEADER_HEIGHT }]}>
+    <View
+      testID="header-bar"
+      role="banner"
+      aria-label={label}
+      style={[styles.bar, onPage && styles.onPage, { height: top + HEADER_HEIGHT }]}
+    >
       {children}
     </View>
   );

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { navigate, openDrawer } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { pressArea, useTheme } from '@/theme';
 
+import { NamedPicture } from '../Accessibility/NamedPicture';
 import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeaderIconButton';
 import { logoBox } from './logoBox';
@@ -24,14 +25,7 @@ export function MainHeader() {
         style={styles.button}
         onPress={openDrawer}
       />
-      <Image
-        source={Images.logo}
-        style={logoBox(width)}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Corvinth"
-      />
+      <NamedPicture label="Corvinth" source={Images.logo} style={logoBox(width)} resizeMode="contain" />
       <HeaderIconButton
         label="Search"
         icon={Images.search}

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewHandle } from '@/components/WebView/types';
+import { canMoveInHistory } from '@/components/WebView/WebView';
 import { makeStyles, pressBox } from '@/theme';
 
 import { CloseButton } from './CloseButton';
@@ -13,7 +14,7 @@ type Props = {
   webViewRef?: RefObject<WebViewHandle | null>;
 };
 
-/** One-bar web header: back, forward and reload on the left, Close on the right. */
+/** One-bar web header: back, forward (where the web view can) and reload on the left, Close on the right. */
 export function SimpleBrowserHeader({ webViewRef }: Props) {
   const styles = useStyles();
   const controls = useWebViewControls(webViewRef);
@@ -21,8 +22,12 @@ export function SimpleBrowserHeader({ webViewRef }: Props) {
   return (
     <HeaderBar>
       <View style={styles.group}>
-        <WebViewButton action="goBack" controls={controls} iconStyle={styles.arrow} style={styles.button} />
-        <WebViewButton action="goForward" controls={controls} iconStyle={styles.arrow} style={styles.button} />
+        {canMoveInHistory ? (
+          <>
+            <WebViewButton action="goBack" controls={controls} iconStyle={styles.arrow} style={styles.button} />
+            <WebViewButton action="goForward" controls={controls} iconStyle={styles.arrow} style={styles.button} />
+          </>
+        ) : null}
         <WebViewButton action="reload" controls={controls} iconStyle={styles.reload} style={styles.button} />
       </View>
       <CloseButton />

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PagedList } from '@/services/paging/usePagedList';
 
 import { FailureView } from '../FailureView/FailureView';
+import { ListRow } from './ListRow';
 import { ListView, type ListViewProps } from './ListView';
 
 export type PagedListTexts = {
@@ -18,7 +19,7 @@ export type PagedListTexts = {
 };
 
 type Props<Row> = Omit<PagedList<unknown>, 'items'> &
-  Pick<ListViewProps<Row>, 'rows' | 'renderRow'> & {
+  Pick<ListViewProps<Row>, 'rows' | 'renderRow' | 'rowKind'> & {
     texts: PagedListTexts;
     /** Shown in place of a list without rows. */
     empty?: React.ReactElement;
@@ -29,7 +30,7 @@ type Props<Row> = Omit<PagedList<unknown>, 'items'> &
 const FAILED_MESSAGE = 'Something went wrong while loading. Please try again in a moment.';
 
 /** A paged list as it stands: the first page loading or failed, or the rows with a failed load beside them. */
-export function PagedListView<Row>({ rows, renderRow, loading, failed, refresh, loadmore, retry, texts, empty, above }: Props<Row>) {
+export function PagedListView<Row>({ rows, renderRow, rowKind, loading, failed, refresh, loadmore, retry, texts, empty, above }: Props<Row>) {
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -39,13 +40,19 @@ export function PagedListView<Row>({ rows, renderRow, loading, failed, refresh, 
   }
   if (failed === 'first') return <FailureView title={texts.failed} message={FAILED_MESSAGE} onTryAgain={retry} />;
   if (rows.length === 0 && empty) return empty;
-  const failedRow = (title: string) => <FailureView compact title={title} onTryAgain={retry} />;
+  // Inside the list, among its rows.
+  const failedRow = (title: string) => (
+    <ListRow>
+      <FailureView compact title={title} onTryAgain={retry} />
+    </ListRow>
+  );
   return (
     <>
       {above}
       <ListView
         rows={rows}
         renderRow={renderRow}
+        rowKind={rowKind}
         refresh={refresh}
         loadmore={loadmore}
         header={failed === 'refresh' ? failedRow(texts.refreshFailed) : undefined}

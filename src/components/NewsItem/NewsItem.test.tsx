@@ -53,7 +53,7 @@ describe('article rows', () => {
   it("shares the record's own address, not the absolute one", async () => {
     const article = makeArticle({ url: 'politics/story-9' });
     await renderWithProviders(<NewsItem article={article} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Share: / }));
     expect(onShare).toHaveBeenCalledWith('politics/story-9');
   });
 

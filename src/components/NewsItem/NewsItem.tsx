@@ -6,6 +6,7 @@ import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
 import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
 import { rowLabel } from '@/components/RowActions/rowLabel';
+import { useNarrowRow } from '@/components/RowActions/useNarrowRow';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { ArticleRecord } from '@/services/records';
@@ -25,12 +26,14 @@ const useStyles = makeStyles(({ pageBackground, Fonts, Gutters }) => ({
   content: { flexDirection: 'row', marginHorizontal: 16 },
   headline: { ...Fonts.textTiny, ...Fonts.textBold, ...Gutters.tinyRPadding, flex: 1 },
   picture: { width: 90, height: 90 },
+  stacked: { flexDirection: 'column', rowGap: 10 },
 }));
 
 /** The compact article row: headline beside a square picture, actions underneath. */
 export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsItemProps) {
   const styles = useStyles();
   const row = useArticleRow(article, onPress);
+  const narrow = useNarrowRow();
 
   return (
     <View style={styles.row}>
@@ -41,7 +44,7 @@ export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsI
       >
         <Stroke />
         <Spacing />
-        <View style={styles.content}>
+        <View style={[styles.content, narrow && styles.stacked]}>
           <Text style={styles.headline} numberOfLines={3}>
             {row.headline}
             {WORD_BREAK}
@@ -50,7 +53,7 @@ export const NewsItem = React.memo(function NewsItem({ article, onPress }: NewsI
         </View>
         <ActionLine text={row.hasDate ? row.date : undefined} />
       </Pressable>
-      <ActionButtons bookmarked={row.bookmarked} onBookmark={row.toggleBookmark} onShare={row.share} />
+      <ActionButtons subject={row.subject} bookmarked={row.bookmarked} onBookmark={row.toggleBookmark} onShare={row.share} />
     </View>
   );
 });

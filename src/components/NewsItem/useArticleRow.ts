@@ -6,16 +6,17 @@ import type { ArticleRecord } from '@/services/records';
 import { convertSymbolsFromCode, onShare } from '@/services/share';
 import { addArticleBookmark } from '@/store/bookmark';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { holdsKey } from '@/store/libraryLists';
 
 import { openArticle } from './openArticle';
+
+const UNTITLED = 'Untitled article';
 
 /** What an article row shows and does; the bookmark flag is read for this record alone. */
 export function useArticleRow(article: ArticleRecord, onPress?: (article: ArticleRecord) => void) {
   const { newsid } = article;
   const dispatch = useAppDispatch();
-  const bookmarked = useAppSelector((state) =>
-    state.bookmark.articles.some((entry) => entry.newsid === newsid),
-  );
+  const bookmarked = useAppSelector((state) => holdsKey(state.bookmark.articles, 'newsid', newsid));
   const press = useCallback(() => {
     if (onPress) onPress(article);
     else void openArticle(article);
@@ -27,12 +28,15 @@ export function useArticleRow(article: ArticleRecord, onPress?: (article: Articl
     void onShare(article.url);
   }, [article.url]);
   const picture = pictureAddress(article);
+  const headline = convertSymbolsFromCode(article.title);
   return {
     bookmarked,
     press,
     toggleBookmark,
     share,
-    headline: convertSymbolsFromCode(article.title),
+    headline,
+    /** What the row's buttons are named after. */
+    subject: headline || UNTITLED,
     picture: picture ? { uri: picture } : undefined,
     hasDate: typeof article.newsdate === 'string' && article.newsdate !== '',
     date: displayDate(article.newsdate),

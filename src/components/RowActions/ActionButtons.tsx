@@ -8,6 +8,8 @@ import { toggleState } from '../Accessibility/toggleState';
 import { rowActionLayout } from './layout';
 
 type Props = {
+  /** What the buttons act on, such as the row's headline: each button is named after it. */
+  subject: string;
   bookmarked: boolean;
   onBookmark: () => void;
   onShare: () => void;
@@ -22,7 +24,7 @@ const useStyles = makeStyles(({ Colors, iconTint }) => ({
 }));
 
 /** A list row's bookmark and share buttons, laid over the free slot of its `ActionLine`. */
-export const ActionButtons = React.memo(function ActionButtons({ bookmarked, onBookmark, onShare, bottom = 0 }: Props) {
+export const ActionButtons = React.memo(function ActionButtons({ subject, bookmarked, onBookmark, onShare, bottom = 0 }: Props) {
   const { Images } = useTheme();
   const styles = useStyles();
   const { icons } = Images;
@@ -31,7 +33,7 @@ export const ActionButtons = React.memo(function ActionButtons({ bookmarked, onB
       <Pressable
         style={rowActionLayout.button}
         onPress={onBookmark}
-        accessibilityLabel="Bookmark"
+        accessibilityLabel={`Bookmark: ${subject}`}
         {...toggleState(bookmarked)}
       >
         <Image
@@ -40,7 +42,7 @@ export const ActionButtons = React.memo(function ActionButtons({ bookmarked, onB
           resizeMode="contain"
         />
       </Pressable>
-      <Pressable style={rowActionLayout.button} onPress={onShare} accessibilityRole="button" accessibilityLabel="Share">
+      <Pressable style={rowActionLayout.button} onPress={onShare} accessibilityRole="button" accessibilityLabel={`Share: ${subject}`}>
         <Image source={icons.share} style={styles.share} resizeMode="contain" />
       </Pressable>
     </View>

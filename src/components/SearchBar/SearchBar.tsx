@@ -33,7 +33,7 @@ export function SearchBar() {
         onChangeText={setText}
         onSubmitEditing={onSubmit}
         placeholder="Search for news and videos"
-        placeholderTextColor={theme.fieldPlaceholder}
+        placeholderTextColor={theme.searchFieldPlaceholder}
         autoCorrect={false}
         autoCapitalize="none"
         keyboardAppearance={theme.appearance}

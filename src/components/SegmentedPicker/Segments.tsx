@@ -9,6 +9,8 @@ type Props = {
   values: string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** Names the group for assistive technologies. */
+  label?: string;
   testID?: string;
 };
 
@@ -17,11 +19,11 @@ const HEIGHT = 32;
 const REACH = 6;
 
 /** A segmented control drawn in the app: its segments are tabs, the chosen one selected. */
-export function Segments({ values, selectedIndex, onSelect, testID }: Props) {
+export function Segments({ values, selectedIndex, onSelect, label, testID }: Props) {
   const styles = useStyles();
   const roving = useRovingFocus(values.length, selectedIndex);
   return (
-    <View testID={testID} role="tablist" style={styles.control}>
+    <View testID={testID} role="tablist" accessibilityLabel={label} style={styles.control}>
       <View style={styles.track} />
       {values.map((value, index) => {
         const selected = index === selectedIndex;

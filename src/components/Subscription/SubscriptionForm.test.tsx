@@ -36,6 +36,21 @@ describe('SubscriptionForm', () => {
     },
   );
 
+  it('marks a refused field with what is wrong, until a good address is sent', async () => {
+    fetchMock.mockResolvedValue({ ok: true, status: 200 });
+    await submit('reader@');
+    const field = screen.getByPlaceholderText('Enter your email address...');
+    const problem = 'The part after the @ is missing. Enter an address like name@example.com.';
+    expect(screen.getByText(problem)).toBeOnTheScreen();
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props.accessibilityHint).toBe(problem);
+
+    await fireEvent.changeText(field, 'reader@example.com');
+    await pressSubscribe();
+    expect(screen.queryByText(problem)).toBeNull();
+    expect(field.props['aria-invalid']).toBe(false);
+  });
+
   it('sends the address as typed and runs onPress once the success alert is confirmed', async () => {
     fetchMock.mockResolvedValue({ ok: true, status: 200 });
     const onPress = jest.fn();
@@ -63,12 +78,18 @@ describe('SubscriptionForm', () => {
   it.each([
     ['a server error', () => fetchMock.mockResolvedValue({ ok: false, status: 500 })],
     ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
-  ])('shows nothing after %s', async (_case, arrange) => {
+  ])('says so in the form after %s, keeping the address, and tries again from there', async (_case, arrange) => {
     arrange();
     await submit('reader@example.com');
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await screen.findByText('The sign-up did not go through')).toBeOnTheScreen();
     expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('reader@example.com')).toBeOnTheScreen();
+
+    fetchMock.mockResolvedValue({ ok: true, status: 200 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Check you inbox', expect.any(String), expect.any(Array)));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('The sign-up did not go through')).toBeNull();
   });
 
   it('sends one sign-up at a time and gives it up after 15 s, after which a press sends again', async () => {

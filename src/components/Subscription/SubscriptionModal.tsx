@@ -27,7 +27,6 @@ export function SubscriptionModal({ isVisible = false, onClose }: Props) {
       onClose={onClose}
       heightShare={sheetHeightShare(PHONE_PLATFORM, keyboardVisible)}
       title="Newsletter sign-up"
-      backdropLabel="Close newsletter sign-up"
       closeSpace={10}
       closeTint={closeGlyph}
     >

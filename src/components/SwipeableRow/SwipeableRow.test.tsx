@@ -22,10 +22,19 @@ async function renderRow(onDelete?: () => void) {
   return { row, handle: row.swipeableRow, ...view };
 }
 
+// The button is pressed as the open row shows it; shut, it is hidden from assistive technology.
 const pressDelete = () =>
-  act(async () => screen.getByRole('button', { name: 'Delete' }).props.testOnly_onPress());
+  act(async () =>
+    screen.getByRole('button', { name: 'Delete', includeHiddenElements: true }).props.testOnly_onPress(),
+  );
 
 describe('SwipeableRow', () => {
+  it('keeps the shut row\'s "Delete" out of reach of assistive technology', async () => {
+    await renderRow(jest.fn());
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete', includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('shuts the row before it runs the removal step', async () => {
     const calls: string[] = [];
     const { handle } = await renderRow(() => calls.push('delete'));

@@ -1,9 +1,11 @@
 import React, { Component, type ReactElement } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { Concealed } from '../Concealed/Concealed';
 import { PressGuard } from './PressGuard';
+import { RemoveKey } from './RemoveKey';
 import { SwipeAction } from './SwipeAction';
 
 const PANEL_WIDTH = 128;
@@ -13,9 +15,18 @@ type Props = {
   children: ReactElement;
 };
 
-/** A list row that uncovers a "Delete" button when swiped towards its leading edge. */
-export class SwipeableRow extends Component<Props> {
+/**
+ * A list row that uncovers a "Delete" button when swiped towards its leading edge. The button is
+ * out of reach while it is not shown; in the browser the Delete key on the row does the same.
+ */
+export class SwipeableRow extends Component<Props, { open: boolean }> {
   swipeableRow: SwipeableMethods | null = null;
+
+  state = { open: false };
+
+  private opening = () => this.setState({ open: true });
+
+  private closing = () => this.setState({ open: false });
 
   updateRef = (handle: SwipeableMethods | null) => {
     this.swipeableRow = handle;
@@ -35,9 +46,9 @@ export class SwipeableRow extends Component<Props> {
   );
 
   renderRightActions = (progress: SharedValue<number>, _translation: SharedValue<number>) => (
-    <View style={[styles.panel, { flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' }]}>
+    <Concealed hidden={!this.state.open} style={[styles.panel, { flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' }]}>
       {this.renderRightAction('Delete', PANEL_WIDTH, progress)}
-    </View>
+    </Concealed>
   );
 
   render() {
@@ -48,8 +59,12 @@ export class SwipeableRow extends Component<Props> {
         rightThreshold={40}
         enableTrackpadTwoFingerGesture
         renderRightActions={this.renderRightActions}
+        onSwipeableWillOpen={this.opening}
+        onSwipeableWillClose={this.closing}
       >
-        <PressGuard>{this.props.children}</PressGuard>
+        <RemoveKey onRemove={this.handleDelete}>
+          <PressGuard>{this.props.children}</PressGuard>
+        </RemoveKey>
       </ReanimatedSwipeable>
     );
   }

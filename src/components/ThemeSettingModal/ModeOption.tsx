@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { makeStyles, useTheme } from '@/theme';
+import { makeStyles } from '@/theme';
 
 import { Text } from '../Text/Text';
 
@@ -12,11 +12,9 @@ type Props = {
   onSelect: () => void;
 };
 
-/** One display mode: title and explanation, with a tick box on the right. */
+/** One display mode: title and explanation, with a radio mark on the right (one of the three is chosen). */
 export const ModeOption = React.memo(function ModeOption({ title, subString, selecting, onSelect }: Props) {
-  const { Images } = useTheme();
   const styles = useStyles();
-  const { icons } = Images;
   return (
     <Pressable
       style={styles.row}
@@ -30,15 +28,23 @@ export const ModeOption = React.memo(function ModeOption({ title, subString, sel
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subString}>{subString}</Text>
       </View>
-      <Image source={selecting ? icons.checkbox_active : icons.checkbox} style={styles.box} resizeMode="contain" />
+      <View style={[styles.ring, selecting && styles.ringChosen]} testID="mode-mark">
+        {selecting ? <View style={styles.dot} /> : null}
+      </View>
     </Pressable>
   );
 });
 
-const useStyles = makeStyles(({ Fonts, Layout, iconTint, mutedText }) => ({
+const RING = 24;
+const DOT = 12;
+
+// Drawn with borders only, which forced colours keep (they drop fills).
+const useStyles = makeStyles(({ Fonts, Layout, activeTint, mutedText }) => ({
   row: { ...Layout.rowHCenter, paddingHorizontal: 16, paddingVertical: 16 },
   texts: { flex: 1, marginRight: 16 },
   title: { ...Fonts.titleSmall, marginBottom: 5 },
   subString: { ...Fonts.textTiny, color: mutedText },
-  box: { width: 24, height: 24, tintColor: iconTint },
+  ring: { ...Layout.center, width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, borderColor: mutedText },
+  ringChosen: { borderColor: activeTint },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: DOT / 2, borderColor: activeTint },
 }));

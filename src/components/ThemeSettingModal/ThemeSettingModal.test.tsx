@@ -48,8 +48,9 @@ describe('ThemeSettingModal', () => {
 
   it('asks to close from the backdrop and the close button, keeping the choice', async () => {
     const sheet = await renderSheet(false);
-    // Until the sheet has slid in, the backdrop is still transparent.
-    await fireEvent.press(sheet.getByRole('button', { name: 'Dismiss', includeHiddenElements: true }));
+    // The backdrop is for the pointer only: assistive technology meets the close button alone.
+    expect(sheet.queryByTestId('sheet-backdrop')).toBeNull();
+    await fireEvent.press(sheet.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     expect(sheet.onClose).toHaveBeenCalledTimes(2);
     expect(sheet.store.getState().theme.darkMode).toBe(false);

@@ -27,7 +27,6 @@ export function ThemeSettingModal({ isVisible = false, onClose }: Props) {
       onClose={onClose}
       heightShare={0.6}
       title="Display Settings"
-      backdropLabel="Dismiss"
       closeSpace={16}
       closeTint={closeGlyph}
       testID="theme-sheet"

@@ -51,6 +51,7 @@ export const TopItem = React.memo(function TopItem({ article }: TopItemProps) {
         <Spacing height={BOTTOM_SPACE} />
       </Pressable>
       <ActionButtons
+        subject={row.subject}
         bookmarked={row.bookmarked}
         onBookmark={row.toggleBookmark}
         onShare={row.share}

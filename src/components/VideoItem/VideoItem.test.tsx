@@ -69,7 +69,7 @@ describe('VideoItem', () => {
       preloadedState: { bookmark: { articles: [], videos: [] } },
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Untitled video' })));
-    await fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark' }));
+    await fireEvent.press(screen.getByRole('togglebutton', { name: /^Bookmark: / }));
     expect(canOpen).not.toHaveBeenCalled();
     expect(navigateMock).not.toHaveBeenCalled();
     expect(store.getState().bookmark.videos).toEqual([]);

@@ -6,6 +6,7 @@ import { ActionButtons } from '@/components/RowActions/ActionButtons';
 import { ActionLine } from '@/components/RowActions/ActionLine';
 import { WORD_BREAK } from '@/components/Accessibility/wordBreak';
 import { rowLabel } from '@/components/RowActions/rowLabel';
+import { useNarrowRow } from '@/components/RowActions/useNarrowRow';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { Stroke } from '@/components/Stroke/Stroke';
 import type { VideoRecord } from '@/services/records';
@@ -24,8 +25,10 @@ type Props = VideoRecord & { onPress?: () => void };
 function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const narrow = useNarrowRow();
   const bookmarked = useAppSelector((state) => state.bookmark.videos.some((v) => v.url === url));
   const headline = useMemo(() => convertSymbolsFromCode(title ?? ''), [title]);
+  const subject = headline || url || 'Untitled video';
 
   // An entry recorded for a page without usable meta tags has no address: nothing to open or bookmark.
   const handlePress = useCallback(() => {
@@ -45,12 +48,12 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={headline ? rowLabel(headline, url) : url || 'Untitled video'}
+        accessibilityLabel={headline ? rowLabel(headline, url) : subject}
         onPress={handlePress}
       >
         <Stroke />
         <Spacing height={10} />
-        <View style={styles.line}>
+        <View style={[styles.line, narrow && styles.stacked]}>
           <Text style={styles.title} numberOfLines={3}>
             {headline}
             {WORD_BREAK}
@@ -59,7 +62,7 @@ function VideoItemRow({ url, title, description, imageUrl, onPress }: Props) {
         </View>
         <ActionLine text={url ?? ''} numberOfLines={1} textStyle={styles.url} />
       </Pressable>
-      <ActionButtons bookmarked={bookmarked} onBookmark={handleBookmark} onShare={handleShare} />
+      <ActionButtons subject={subject} bookmarked={bookmarked} onBookmark={handleBookmark} onShare={handleShare} />
     </View>
   );
 }
@@ -71,5 +74,6 @@ const useStyles = makeStyles(({ Fonts, pageBackground }) => ({
   line: { flexDirection: 'row', marginHorizontal: 16 },
   title: { ...Fonts.textTiny, fontWeight: 'bold', flex: 1, paddingRight: 10 },
   picture: { width: 90, height: 90 },
+  stacked: { flexDirection: 'column', rowGap: 10 },
   url: { width: '60%' },
 }));

@@ -19,6 +19,8 @@ import type { AppWebViewProps, WebViewHandle } from './types';
 // to the system unchecked; the load policy decides instead.
 const ALL_ORIGINS = ['*'];
 
+export const canMoveInHistory = true;
+
 export function WebView({
   uri,
   cacheMode,

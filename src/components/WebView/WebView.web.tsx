@@ -9,6 +9,9 @@ import type { AppWebViewProps, WebViewHandle } from './types';
 
 type FrameProps = AppWebViewProps & { ref?: Ref<WebViewHandle> };
 
+// The browser keeps a framed page's history from the app: the frame's back and forward cannot be driven.
+export const canMoveInHistory = false;
+
 /**
  * The web view on the web: a sandboxed frame. User agent and cache mode cannot be set here, and the
  * app cannot read into the frame (another site's page, or one on the app's origin running sandboxed

@@ -16,6 +16,24 @@ export function plainPrefix(securePrefix: string): string {
   return securePrefix.startsWith('https://') ? `http://${securePrefix.slice('https://'.length)}` : securePrefix;
 }
 
+const parsed = (address: string): URL | undefined => {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+};
+
+/** Whether the address is a page of the video site: under its home page, secure or plain. */
+export function isVideoSitePage(address: string, securePrefix: string): boolean {
+  const page = /^https?:\/\//i.test(address) ? parsed(address) : undefined;
+  if (!page) return false;
+  return [securePrefix, plainPrefix(securePrefix)].some((prefix) => {
+    const home = parsed(prefix);
+    return home !== undefined && page.origin === home.origin && page.pathname.startsWith(home.pathname);
+  });
+}
+
 function removeFirst(text: string, part: string): string | null {
   if (part === '') return null;
   const at = text.indexOf(part);

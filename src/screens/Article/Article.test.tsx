@@ -67,11 +67,14 @@ describe('Article', () => {
   it.each([
     [2, 60],
     [0.5, 15],
-  ])('draws the headline at 30 × %s = %s points', async (fontScale, size) => {
-    await openReader(makeArticle({ title: 'Scaled' }), fontScale);
-    expect(StyleSheet.flatten(screen.getByText('Scaled').props.style).fontSize).toBe(size);
+  ])('draws the headline at 30 × %s = %s points, the body and its headings scaled alike', async (fontScale, size) => {
+    await openReader(makeArticle({ title: 'Scaled', fulltext: '<h2>Section</h2><p>Body text.</p>' }), fontScale);
+    const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(sizeOf('Scaled')).toBe(size);
+    expect(sizeOf('Body text.')).toBe(16 * fontScale);
+    expect(sizeOf('Section')).toBe(1.5 * 16 * fontScale);
     // The related heading keeps its size.
-    expect(StyleSheet.flatten(screen.getByText('Related Articles').props.style).fontSize).toBe(24);
+    expect(sizeOf('Related Articles')).toBe(24);
   });
 
   it('fetches a related record once, showing the indicator until the article arrives', async () => {
@@ -168,6 +171,18 @@ describe('Article', () => {
     expect(store.getState().history.articles).toEqual([full]);
     await fireEvent.press(headerButton('Bookmark'));
     expect(store.getState().bookmark.articles).toEqual([full]);
+  });
+
+  it('says an article opened by a key the news service does not have could not be found, with the way back to News', async () => {
+    fetchMock.mockImplementation(() => answer([], 404));
+    const { store } = await openReader({ newsid: '99999999' });
+
+    expect(await screen.findByRole('header', { name: 'The article could not be found' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('togglebutton', { name: 'Bookmark' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go to News' })).toBeOnTheScreen();
+    expect(store.getState().history.articles).toEqual([]);
   });
 
   it('keeps the headline and picture of a related article that fails, with the message in place of its text', async () => {

@@ -1,12 +1,20 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, type TextProps } from 'react-native';
-import RenderHtml, { type Document, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type Document,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { DOMAIN_HOST } from '@/config';
 import { openExternalUrl } from '@/services/externalLinks';
 import type { Theme } from '@/theme/types';
 
 import { bodyLinkTarget } from './bodyLink';
+import { LIST_RENDERERS } from './bodyLists';
+import { BODY_MODELS } from './bodyModels';
+import { BodyPicture } from './BodyPicture';
 
 // The text can be selected and copied.
 const TEXT_PROPS: TextProps = { allowFontScaling: false, selectable: true };
@@ -23,33 +31,63 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
+const RENDERERS = { ...LIST_RENDERERS, img: BodyPicture };
+
 const embeddedMaxWidth = (contentWidth: number) => contentWidth - BODY_PADDING;
 
-type Props = { document: Document; width: number; fontScale: number; theme: Theme };
+// The renderer draws only the families it is told of: the theme's, for the reader's font.
+const familiesOf = ({ Fonts }: Theme) => [
+  ...defaultSystemFonts,
+  ...[Fonts.textSmall, Fonts.textBold].flatMap(({ fontFamily }: TextStyle) => fontFamily ?? []),
+];
+
+// The renderer's own heading sizes, in the body's size: each needs a line height of its own.
+const HEADING_SIZES = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 } as const;
+
+type Props = { document: Document; width: number; fontScale: number; lineSpacing: number; theme: Theme };
 
 /** Draws a body parsed and limited by `articleDocument`. */
-function ArticleHtmlView({ document, width, fontScale, theme }: Props) {
+function ArticleHtmlView({ document, width, fontScale, lineSpacing, theme }: Props) {
   const source = useMemo(() => ({ dom: document, baseUrl: `${DOMAIN_HOST}/` }), [document]);
-  const tagsStyles = useMemo(() => makeTagsStyles(theme, fontScale), [theme, fontScale]);
+  const tagsStyles = useMemo(() => makeTagsStyles(theme, fontScale, lineSpacing), [theme, fontScale, lineSpacing]);
+  const systemFonts = useMemo(() => familiesOf(theme), [theme]);
+  // The size that sizes given in em (the headings', the lists') are measured in: the body's.
+  const emSize = bodyFontSize(theme) * fontScale;
   return (
     <RenderHtml
       source={source}
       contentWidth={width}
       tagsStyles={tagsStyles}
       renderersProps={RENDERERS_PROPS}
+      renderers={RENDERERS}
+      customHTMLElementModels={BODY_MODELS}
       defaultTextProps={TEXT_PROPS}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
+      emSize={emSize}
+      systemFonts={systemFonts}
     />
   );
 }
 
-function makeTagsStyles(theme: Theme, fontScale: number): MixedStyleRecord {
-  const small = StyleSheet.flatten(theme.Fonts.textSmall);
+const bodyFontSize = (theme: Theme) => StyleSheet.flatten(theme.Fonts.textSmall)?.fontSize ?? 16;
+
+function makeTagsStyles(theme: Theme, fontScale: number, lineSpacing: number): MixedStyleRecord {
+  const small: TextStyle = theme.Fonts.textSmall;
+  const size = bodyFontSize(theme) * fontScale;
+  const lineHeight = (em: number) => Math.round(size * em * lineSpacing);
+  const { fontFamily, fontWeight }: TextStyle = theme.Fonts.textBold;
+  // Bold text in the reader's font: a family of its own for some fonts.
+  const bold = fontFamily ? { fontFamily, fontWeight } : { fontWeight };
+  const family = small.fontFamily ? { fontFamily: small.fontFamily } : {};
+  const headings = Object.entries(HEADING_SIZES).map(([tag, em]) => [tag, { lineHeight: lineHeight(em), ...bold }]);
   return {
-    body: { whiteSpace: 'normal', color: small?.color, fontSize: (small?.fontSize ?? 16) * fontScale },
+    ...Object.fromEntries(headings),
+    body: { whiteSpace: 'normal', color: small.color, fontSize: size, lineHeight: lineHeight(1), ...family },
+    b: bold,
+    strong: bold,
     a: {
       color: theme.link,
-      fontWeight: 'bold',
+      ...bold,
       textDecorationLine: 'underline',
       textDecorationColor: theme.link,
     },

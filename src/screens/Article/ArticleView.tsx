@@ -1,13 +1,18 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FailureView } from '@/components/FailureView/FailureView';
-import { ArticleHeader, type ListenControl } from '@/components/Header/ArticleHeader';
+import type { ListenControl } from '@/components/Header/ArticleHeader';
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import type { ArticleRecord } from '@/services/records';
+import type { ColumnWidth } from '@/store/app';
+import { ThemeScope } from '@/theme';
 import type { Theme } from '@/theme/types';
 
 import { ArticleBody } from './ArticleBody';
 import { articlePage } from './articleRecord';
+import { createLiveProgress } from './liveProgress';
+import { ReaderHeader } from './ReaderHeader';
 
 type Props = {
   article: ArticleRecord;
@@ -22,24 +27,42 @@ type Props = {
   loading: boolean;
   /** The article could not be loaded; `onTryAgain` asks for it once more. */
   failed: boolean;
+  /** The news service has no article of that key: trying again cannot help. */
+  missing: boolean;
   onTryAgain: () => void;
+  onGoToNews: () => void;
   isBookmarked: boolean;
   onBookmark: () => void;
   fontScale: number;
+  lineSpacing: number;
+  columnWidth: ColumnWidth;
   width: number;
+  /** The reading theme the page is drawn in; the header keeps the app's. */
   theme: Theme;
 };
 
 const FAILURE_TITLE = 'The article could not be loaded';
 const FAILURE_MESSAGE = 'Please check your connection and try again.';
+const MISSING_TITLE = 'The article could not be found';
+const MISSING_MESSAGE = 'It may have been taken down, or the link to it may be wrong.';
 
 export function ArticleView(props: Props) {
-  const { article, related, shortened, initialProgress, onProgress, listen } = props;
+  const { article, related, shortened, initialProgress, onProgress, listen, missing, onGoToNews } = props;
   const { loading, failed, onTryAgain, isBookmarked, onBookmark, fontScale, width, theme } = props;
+  const { lineSpacing, columnWidth } = props;
+  const [live] = useState(createLiveProgress);
   const bodyMissing = failed && !article.fulltext;
-  const failure = (compact: boolean) => (
-    <FailureView title={FAILURE_TITLE} message={FAILURE_MESSAGE} onTryAgain={onTryAgain} compact={compact} />
-  );
+  const failure = (compact: boolean) =>
+    missing ? (
+      <FailureView
+        title={MISSING_TITLE}
+        message={MISSING_MESSAGE}
+        secondary={{ label: 'Go to News', onPress: onGoToNews }}
+        compact={compact}
+      />
+    ) : (
+      <FailureView title={FAILURE_TITLE} message={FAILURE_MESSAGE} onTryAgain={onTryAgain} compact={compact} />
+    );
 
   let content;
   if (loading) {
@@ -63,6 +86,9 @@ export function ArticleView(props: Props) {
         initialProgress={initialProgress}
         onProgress={onProgress}
         fontScale={fontScale}
+        lineSpacing={lineSpacing}
+        columnWidth={columnWidth}
+        live={live}
         width={width}
         theme={theme}
       />
@@ -70,9 +96,20 @@ export function ArticleView(props: Props) {
   }
 
   const header = (
-    <ArticleHeader url={articlePage(article) ?? ''} isBookmarked={isBookmarked} onBookmark={onBookmark} listen={listen} />
+    <ReaderHeader
+      live={live}
+      url={articlePage(article) ?? ''}
+      isBookmarked={isBookmarked}
+      onBookmark={onBookmark}
+      listen={listen}
+      found={!missing}
+    />
   );
-  return <ScreenFrame header={header}>{content}</ScreenFrame>;
+  return (
+    <ScreenFrame header={header} bodyStyle={{ backgroundColor: theme.pageBackground }}>
+      <ThemeScope value={theme}>{content}</ThemeScope>
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,8 @@ import {
   type Element,
   type Node,
   type NodeWithChildren,
-} from 'react-native-render-html';
+  type TDocument,
+} from '@native-html/transient-render-engine';
 
 export type MarkupLimits = {
   /** Elements nested deeper than this keep only their text. */
@@ -47,6 +48,9 @@ export function articleDocument(html: string, limits: MarkupLimits = MARKUP_LIMI
   const cut = limitMarkup(document, limits);
   return { document, cut: cut || markup !== html };
 }
+
+/** What the renderer makes of a parsed body: the blocks and texts it draws, nothing else. */
+export const drawnTree = (document: Document): TDocument => parser.buildTTreeFromDoc(document);
 
 type Visit = { node: Node; depth: number };
 

@@ -3,6 +3,7 @@ import * as Speech from 'expo-speech';
 import { ScrollView } from 'react-native';
 
 import { DOMAIN_HOST } from '@/config';
+import { showAlert } from '@/services/alert';
 import { push } from '@/services/navigation';
 import { Routes } from '@/services/routes';
 import { BODY_CUT } from '@/services/storedArticle';
@@ -13,6 +14,7 @@ import { closeReader, headerButton, readerNavigation, renderReader } from './rea
 import { READING_PAUSE_MS } from './useReadingPosition';
 
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() }));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(async () => undefined),
@@ -97,21 +99,35 @@ describe('the reading position', () => {
     expect(store.getState().history.positions).toEqual([{ newsid: 'long', progress: 1000 / 5000 }]);
   });
 
-  it('returns there when the article opens again, following the page as it grows', async () => {
+  it('is offered when the article opens again, and returns there when asked, following the page as it grows', async () => {
     await renderReader(article, leftAtAFifth);
     await lay(800, 3800);
+    // The page stays at the top until the reader asks.
+    expect(scrollTo()).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue where you left off' }));
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: 600, animated: false });
+    expect(screen.queryByRole('button', { name: 'Continue where you left off' })).toBeNull();
     await fireEvent(page(), 'contentSizeChange', 390, 5800);
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: 1000, animated: false });
   });
 
-  it('is forgotten once the article is read to the end, and kept when the reader leaves midway', async () => {
+  it('is forgotten once the article is read to the end, also when the reader then goes back up and leaves', async () => {
     const { store } = await renderReader(article, leftAtAFifth);
     await lay(800, 5800);
     await scroll(5000);
     await act(async () => jest.advanceTimersByTime(READING_PAUSE_MS));
     expect(store.getState().history.positions).toEqual([]);
 
+    await scroll(2500);
+    await act(async () => jest.advanceTimersByTime(READING_PAUSE_MS));
+    expect(store.getState().history.positions).toEqual([{ newsid: 'long', progress: 0.5 }]);
+    await act(async () => readerNavigation.navigate('Article', makeArticle({ newsid: 'next' })));
+    expect(store.getState().history.positions).toEqual([]);
+  });
+
+  it('is kept when the reader leaves midway, before pausing', async () => {
+    const { store } = await renderReader(article);
+    await lay(800, 5800);
     await scroll(2500);
     await act(async () => readerNavigation.navigate('Article', makeArticle({ newsid: 'next' })));
     expect(store.getState().history.positions).toEqual([{ newsid: 'long', progress: 0.5 }]);
@@ -131,6 +147,15 @@ describe('Listen', () => {
     await finishLast();
     expect(said()).toEqual(['Rates \u2018hold\u2019', 'The bank waits.', 'More.']);
     await finishLast();
+    expect(headerButton('Listen')).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('says so when the device fails to speak, and can be tried again', async () => {
+    await renderReader(article);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Listen' }));
+    await act(async () => jest.mocked(Speech.speak).mock.lastCall?.[1]?.onError?.(new Error('engine failed')));
+    expect(showAlert).toHaveBeenCalledWith('Reading aloud failed', 'Your device could not read this article aloud.');
     expect(headerButton('Listen')).toBeOnTheScreen();
   });
 

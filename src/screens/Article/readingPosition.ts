@@ -1,5 +1,5 @@
-/** Points above the end of the text within which an article counts as read to the end. */
-export const END_MARGIN = 40;
+// Scrolled to within this of the bottom of the page counts as at the bottom.
+const AT_BOTTOM = 2;
 
 export type ScrollSpan = {
   /** How far the page is scrolled. */
@@ -12,12 +12,23 @@ export type ScrollSpan = {
   textEnd: number;
 };
 
-/** The share of the scrollable length the page is scrolled to: 0 at the top, 1 once the text is read to its end. */
-export function progressAt({ offset, viewport, content, textEnd }: ScrollSpan): number {
-  const scrollable = content - viewport;
-  if (scrollable <= 0 || offset <= 0) return 0;
-  if (offset + viewport >= textEnd - END_MARGIN) return 1;
-  return Math.min(offset / scrollable, 1);
+/**
+ * Whether the end of the text is above the middle of the window, as after reading the last lines;
+ * or, on a page too short for that, the page is scrolled to its bottom.
+ */
+export function endPassed({ offset, viewport, content, textEnd }: ScrollSpan): boolean {
+  return textEnd - offset <= viewport / 2 || offset >= content - viewport - AT_BOTTOM;
+}
+
+/**
+ * The share of the scrollable length the page is scrolled to: 0 at the top, 1 once the text is
+ * read to its end: its end is past the middle of the window, or was so before the reader left it.
+ */
+export function progressAt(span: ScrollSpan, leftAfterEnd = false): number {
+  const scrollable = span.content - span.viewport;
+  if (scrollable <= 0 || span.offset <= 0) return 0;
+  if (leftAfterEnd || endPassed(span)) return 1;
+  return Math.min(span.offset / scrollable, 1);
 }
 
 /** Where to scroll a page of this size to return to `progress`. */

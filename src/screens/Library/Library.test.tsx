@@ -30,7 +30,7 @@ async function renderScreen(Screen: () => React.JSX.Element, state: Partial<Root
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: rowName(label) }));
 // The swipe panel's button is gesture-handler's own, which takes presses through a test-only prop.
 const pressDelete = () =>
-  act(async () => screen.getByRole('button', { name: 'Delete' }).props.testOnly_onPress());
+  act(async () => screen.getByRole('button', { name: 'Delete', includeHiddenElements: true }).props.testOnly_onPress());
 const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: `Select ${label}` }));
 const isTicked = (label: string) =>
   screen.getByRole('checkbox', { name: `Select ${label}` }).props.accessibilityState?.checked === true;
@@ -125,7 +125,7 @@ it('lists and removes a viewed video whose page gave no preview members', async 
   await chooseSegment(1);
   expect(screen.getByRole('button', { name: 'Untitled video' })).toBeTruthy();
 
-  await act(async () => nth(screen.getAllByRole('button', { name: 'Delete' }), 0).props.testOnly_onPress());
+  await act(async () => nth(screen.getAllByRole('button', { name: 'Delete', includeHiddenElements: true }), 0).props.testOnly_onPress());
   await answer('Remove');
   expect(store.getState().history.videos).toEqual([videoV]);
 });

@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, type ScrollViewProps } from 'react-native';
 
 import { EmptyState, type EmptyTitleFont } from '@/components/EmptyState/EmptyState';
 import { CommonHeader } from '@/components/Header/CommonHeader';
+import { ListRow } from '@/components/ListView/ListRow';
+import { ListScroller } from '@/components/ListView/ListScroller';
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { SegmentedPicker } from '@/components/SegmentedPicker/SegmentedPicker';
 import { SelectingFooter } from '@/components/SelectingFooter/SelectingFooter';
@@ -33,6 +35,8 @@ export type LibraryViewProps = {
   onClear: () => void;
 };
 
+const renderScroller = (props: ScrollViewProps) => <ListScroller {...props} />;
+
 export function LibraryView(props: LibraryViewProps) {
   const { title, emptyTitle, emptyTitleFont, segment, selecting, entries, tickedKeys } = props;
   const { onToggle, onRemove } = props;
@@ -40,13 +44,15 @@ export function LibraryView(props: LibraryViewProps) {
 
   const renderItem = useCallback<ListRenderItem<LibraryEntry>>(
     ({ item }) => (
-      <LibraryRow
-        entry={item}
-        selecting={selecting}
-        ticked={tickedKeys.has(entryKey(item))}
-        onToggle={onToggle}
-        onRemove={onRemove}
-      />
+      <ListRow>
+        <LibraryRow
+          entry={item}
+          selecting={selecting}
+          ticked={tickedKeys.has(entryKey(item))}
+          onToggle={onToggle}
+          onRemove={onRemove}
+        />
+      </ListRow>
     ),
     [selecting, tickedKeys, onToggle, onRemove],
   );
@@ -80,6 +86,7 @@ export function LibraryView(props: LibraryViewProps) {
             renderItem={renderItem}
             keyExtractor={entryKey}
             extraData={tickedKeys}
+            renderScrollComponent={renderScroller}
           />
           {selecting && <SelectingFooter onDelete={props.onDeleteSelected} onClear={props.onClear} />}
         </>

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import { ListRow } from '@/components/ListView/ListRow';
 import { type PagedListTexts, PagedListView } from '@/components/ListView/PagedListView';
 import { NewsItem } from '@/components/NewsItem/NewsItem';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
@@ -14,11 +15,15 @@ import { buildFeedRows, type FeedRow } from './rows';
 
 type Row = FeedRow<ArticleRecord, AdRecord>;
 
-const renderRow = (row: Row) => {
+function rowContent(row: Row) {
   if (row.kind === 'top') return <TopItem article={row.article} />;
   if (row.kind === 'item') return <NewsItem article={row.article} />;
   return <AdSlot ad={row.ad} />;
-};
+}
+
+const renderRow = (row: Row) => <ListRow>{rowContent(row)}</ListRow>;
+
+const kindOfRow = (row: Row) => row.kind;
 
 const TEXTS: PagedListTexts = {
   loading: 'Loading articles',
@@ -34,5 +39,5 @@ export const FeedPage = React.memo(function FeedPage({ items, ...paging }: Paged
   const rows = useMemo(() => buildFeedRows(items, listAds), [items, listAds]);
 
   if (!online) return <NoInternetConnection />;
-  return <PagedListView rows={rows} renderRow={renderRow} texts={TEXTS} {...paging} />;
+  return <PagedListView rows={rows} renderRow={renderRow} rowKind={kindOfRow} texts={TEXTS} {...paging} />;
 });

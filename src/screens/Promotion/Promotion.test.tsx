@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import type React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -15,18 +16,6 @@ import { Promotion } from '.';
 jest.mock('@/monitors', () => ({ ...jest.requireActual('@/monitors'), useNetworkState: jest.fn() }));
 jest.mock('@/services/externalLinks', () => ({ openExternalUrl: jest.fn(async () => true) }));
 jest.mock('@/services/navigation', () => ({ goBack: jest.fn() }));
-// The real pager draws nothing until it has been laid out; the browser checks drive it.
-jest.mock('react-native-reanimated-carousel', () => {
-  const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (info: object) => React.ReactElement }) =>
-      createElement(
-        Fragment,
-        null,
-        data.map((item, index) => createElement(Fragment, { key: index }, renderItem({ item, index }))),
-      ),
-  };
-});
 const networkMock = jest.mocked(useNetworkState);
 
 const promotions: PromotionRecord[] = [
@@ -45,16 +34,24 @@ async function renderPromotion(list: PromotionRecord[], connected: boolean) {
   );
 }
 
+const shownPromotion = () => screen.getByTestId('page-indicator').props.accessibilityLabel as string;
 const dots = () => screen.getByTestId('page-indicator').children.length;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The carousel's own clock stays still, however long a test takes, and no slide goes on into the next test.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('Promotion', () => {
   it('opens a tapped promotion outside the app and stays on the carousel', async () => {
     await renderPromotion(promotions, true);
     expect(dots()).toBe(3);
-    // gesture-handler's pressable takes presses through a test-only prop
-    await act(async () => nth(screen.getAllByRole('link', { name: 'Promotion 2' }), 0).props.testOnly_onPress());
+    // Only the promotion on screen can be reached.
+    expect(screen.queryByRole('link', { name: 'Promotion 2' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next promotion' }));
+    await fireEvent.press(nth(screen.getAllByRole('link', { name: 'Promotion 2' }), 0));
     expect(openExternalUrl).toHaveBeenCalledWith('https://store.example/two');
     expect(goBack).not.toHaveBeenCalled();
   });
@@ -69,5 +66,36 @@ describe('Promotion', () => {
     expect(dots()).toBe(dotCount);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe('moving on by itself', () => {
+    const after = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    it('every 8 seconds, until paused', async () => {
+      await renderPromotion(promotions, true);
+      await after(7900);
+      expect(shownPromotion()).toBe('Promotion 1 of 3');
+      await after(1200);
+      expect(shownPromotion()).toBe('Promotion 2 of 3');
+      await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+      await after(20_000);
+      expect(shownPromotion()).toBe('Promotion 2 of 3');
+      await fireEvent.press(screen.getByRole('button', { name: 'Next promotion' }));
+      await after(1100);
+      expect(shownPromotion()).toBe('Promotion 3 of 3');
+      await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+      await after(9100);
+      expect(shownPromotion()).toBe('Promotion 1 of 3');
+    });
+
+    it('not at all where the phone is set to reduce motion, and then without sliding', async () => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+      await renderPromotion(promotions, true);
+      await after(30_000);
+      expect(shownPromotion()).toBe('Promotion 1 of 3');
+      expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Previous promotion' }));
+      expect(shownPromotion()).toBe('Promotion 3 of 3');
+    });
   });
 });

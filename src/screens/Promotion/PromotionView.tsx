@@ -1,7 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
-import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomImage } from '@/components/CustomImage/CustomImage';
@@ -10,7 +8,7 @@ import type { PromotionRecord } from '@/services/records';
 import { makeStyles, pressBox, useTheme } from '@/theme';
 
 import { PageIndicator } from './PageIndicator';
-import { SliderCarousel } from './SliderCarousel';
+import { type CarouselItem, SliderCarousel } from './SliderCarousel';
 
 type Props = {
   promotions: PromotionRecord[];
@@ -25,17 +23,17 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
   const { top } = useSafeAreaInsets();
   const [progress, setProgress] = useState(0);
 
-  const renderItem = useCallback<CarouselRenderItem<PromotionRecord>>(
-    // gesture-handler's pressable, so that releasing a swipe does not also open the promotion
-    ({ item, index }) => (
-      <GesturePressable
+  const renderItem = useCallback(
+    ({ item, index }: CarouselItem<PromotionRecord>) => (
+      <Pressable
         accessibilityRole="link"
         accessibilityLabel={`Promotion ${index + 1}`}
         onPress={() => onOpen(item)}
         style={styles.fill}
       >
-        <CustomImage source={item.image ? { uri: item.image } : undefined} style={styles.fill} />
-      </GesturePressable>
+        {/* Not dragged off as a picture by a mouse swiping the carousel. */}
+        <CustomImage source={item.image ? { uri: item.image } : undefined} style={styles.fill} draggable={false} />
+      </Pressable>
     ),
     [onOpen, styles],
   );
@@ -44,7 +42,13 @@ export function PromotionView({ promotions, connected, onOpen, onClose }: Props)
   const carousel = useMemo(
     () =>
       promotions.length > 0 ? (
-        <SliderCarousel testID="promotions" data={promotions} renderItem={renderItem} onProgressChange={setProgress} />
+        <SliderCarousel
+          testID="promotions"
+          data={promotions}
+          renderItem={renderItem}
+          onProgressChange={setProgress}
+          itemName="promotion"
+        />
       ) : (
         <View style={styles.fill} />
       ),

@@ -46,7 +46,7 @@ function RecentSearchesView({ recent, onClear, onOpen }: Props) {
   );
 }
 
-const useStyles = makeStyles(({ Fonts, activeTint, bandBackground, strongText }) => ({
+const useStyles = makeStyles(({ Fonts, bandAction, bandBackground, strongText }) => ({
   titleRow: {
     width: '100%',
     padding: 16,
@@ -56,7 +56,7 @@ const useStyles = makeStyles(({ Fonts, activeTint, bandBackground, strongText })
     backgroundColor: bandBackground,
   },
   title: { ...Fonts.textSmall, color: strongText },
-  clear: { ...Fonts.textSmall, color: activeTint },
+  clear: { ...Fonts.textSmall, color: bandAction },
   clearArea: pressArea(36, 18),
   row: { width: '100%', padding: 16, flexDirection: 'row', alignItems: 'center' },
   rowText: { ...Fonts.textSmall, flex: 1, paddingRight: 16 },

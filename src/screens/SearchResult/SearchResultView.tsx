@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { EmptyState } from '@/components/EmptyState/EmptyState';
 import { CommonHeader } from '@/components/Header/CommonHeader';
+import { ListRow } from '@/components/ListView/ListRow';
 import { type PagedListTexts, PagedListView } from '@/components/ListView/PagedListView';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
 import { NewsItem } from '@/components/NewsItem/NewsItem';
@@ -28,7 +29,14 @@ const TEXTS: PagedListTexts = {
 };
 
 export function SearchResultView({ searchText, list, online, paging }: Props) {
-  const renderRow = useCallback((article: ArticleRecord) => <NewsItem article={article} />, []);
+  const renderRow = useCallback(
+    (article: ArticleRecord) => (
+      <ListRow>
+        <NewsItem article={article} />
+      </ListRow>
+    ),
+    [],
+  );
 
   const content = online ? (
     <PagedListView

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '@/components/Text/Text';
@@ -7,6 +7,7 @@ import { PRIVACY_URL, SUPPORT_URL, TERMS_URL } from '@/config';
 import { useNetworkState } from '@/monitors';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { navigate } from '@/services/navigation';
+import { clearOfflineReading, offlineReadingBytes } from '@/services/pictures';
 import { appInitialState } from '@/store/app';
 import { makeArticle, makeVideo } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -15,6 +16,11 @@ import { Setting } from '.';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/services/pictures', () => ({
+  ...jest.requireActual('@/services/pictures'),
+  offlineReadingBytes: jest.fn(async () => undefined),
+  clearOfflineReading: jest.fn(async () => true),
+}));
 
 const library = {
   theme: { theme: 'default', darkMode: true },
@@ -75,6 +81,32 @@ describe('Clear Cache', () => {
     expect(state.app).toEqual({ ...library.app, fontScale: 1 });
     expect(state.theme).toEqual(library.theme);
     expect(showAlert).toHaveBeenLastCalledWith('Completed', 'Your cache has been cleared.');
+  });
+});
+
+describe('Saved for Offline Reading', () => {
+  const row = () => screen.getByRole('button', { name: /^Saved for Offline Reading/ });
+
+  it('shows what saved reading takes, and clears it after asking, leaving the library', async () => {
+    jest.mocked(offlineReadingBytes).mockResolvedValueOnce(48_300_000).mockResolvedValueOnce(0);
+    const { store } = await renderWithProviders(<Setting />, { preloadedState: library });
+    expect(await screen.findByRole('button', { name: 'Saved for Offline Reading 48 MB' })).toBeOnTheScreen();
+    await fireEvent.press(row());
+    expect(alertButton(0, 'Cancel').style).toBe('cancel');
+    const before = store.getState();
+    await act(async () => alertButton(0, 'Delete').onPress?.());
+    expect(clearOfflineReading).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenLastCalledWith('Completed', 'The pictures and news saved for offline reading have been removed.');
+    expect(await screen.findByText('0 MB')).toBeOnTheScreen();
+    expect(store.getState()).toBe(before);
+  });
+
+  it('says so when clearing fails', async () => {
+    jest.mocked(clearOfflineReading).mockResolvedValueOnce(false);
+    await renderWithProviders(<Setting />);
+    await fireEvent.press(row());
+    await act(async () => alertButton(0, 'Delete').onPress?.());
+    expect(showAlert).toHaveBeenLastCalledWith('Not removed', 'The saved pictures and news could not be removed. Please try again.');
   });
 });
 

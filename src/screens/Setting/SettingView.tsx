@@ -21,6 +21,9 @@ type Props = {
   pages: InfoPage[];
   onOpenPage: (page: InfoPage) => void;
   onClearCache: () => void;
+  /** What saved reading takes, where the device can tell. */
+  offlineReadingSize?: string;
+  onClearOfflineReading: () => void;
   sheetVisible: boolean;
   onShowSheet: () => void;
   onCloseSheet: () => void;
@@ -43,6 +46,11 @@ export function SettingView(props: Props) {
           <Option key={page.name} name={page.name} onPress={() => props.onOpenPage(page)} />
         ))}
         <Option name="Clear Cache" onPress={props.onClearCache} />
+        <Option
+          name="Saved for Offline Reading"
+          value={props.offlineReadingSize}
+          onPress={props.onClearOfflineReading}
+        />
         <View style={styles.row}>
           <Text style={styles.name} numberOfLines={1}>
             App version

@@ -1,12 +1,15 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
+import { useOpenState } from '@/components/BottomSheet/useOpenState';
 import { PRIVACY_URL, SUPPORT_URL, TERMS_URL } from '@/config';
 import { navigate } from '@/services/navigation';
+import { offlineReadingBytes } from '@/services/pictures';
 import { Routes } from '@/services/routes';
 import { changeCellularPermitted } from '@/store/app';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { onClearCache } from './clearCache';
+import { onClearOfflineReading, sizeText } from './offlineReading';
 import { type InfoPage, SettingView } from './SettingView';
 
 const PAGES: InfoPage[] = [
@@ -20,12 +23,21 @@ const openPage = ({ name, url }: InfoPage) => navigate(Routes.BROWSER, { url, ti
 export function Setting() {
   const dispatch = useAppDispatch();
   const cellularPermitted = useAppSelector((state) => state.app.cellularPermitted);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const [sheetVisible, setSheetVisible] = useOpenState();
+  const [offlineBytes, setOfflineBytes] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    void offlineReadingBytes().then((bytes) => shown && setOfflineBytes(bytes));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  const clearOffline = useCallback(() => onClearOfflineReading(() => void offlineReadingBytes().then(setOfflineBytes)), []);
 
   const onToggleCellular = useCallback(() => dispatch(changeCellularPermitted()), [dispatch]);
   const clear = useCallback(() => onClearCache(dispatch), [dispatch]);
-  const showSheet = useCallback(() => setSheetVisible(true), []);
-  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const showSheet = useCallback(() => setSheetVisible(true), [setSheetVisible]);
+  const closeSheet = useCallback(() => setSheetVisible(false), [setSheetVisible]);
 
   return (
     <SettingView
@@ -34,6 +46,8 @@ export function Setting() {
       pages={PAGES}
       onOpenPage={openPage}
       onClearCache={clear}
+      offlineReadingSize={offlineBytes === undefined ? undefined : sizeText(offlineBytes)}
+      onClearOfflineReading={clearOffline}
       sheetVisible={sheetVisible}
       onShowSheet={showSheet}
       onCloseSheet={closeSheet}

@@ -19,9 +19,9 @@ export function Splash() {
     // Each run reads the first-run flag as it is when the run starts.
     if (connected === 'connected') startupRun(dispatch, store.getState().app.firstTime);
     else if (connected === 'not-connected') {
-      showNoConnectionAlert(canReadOffline(store.getState()) ? () => readOffline(dispatch) : undefined);
+      showNoConnectionAlert(canReadOffline(store.getState()) ? () => readOffline(dispatch, store.getState()) : undefined);
     }
   }, [connected, dispatch, store]);
 
-  return <SplashView connected={connected === 'connected'} />;
+  return <SplashView connected={connected === 'connected' || connected === 'checking'} />;
 }

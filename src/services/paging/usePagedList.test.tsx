@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { API_DEV_HOST } from '@/config';
+import { fakeNetInfo } from '@/test/fakeNetInfo';
 import { makeArticle } from '@/test/fixtures';
 import { createTestStore } from '@/test/renderWithProviders';
 
@@ -227,6 +228,20 @@ describe.each([
     await act(async () => result.current.retry());
     await waitFor(() => expect(ids(result.current.items)).toEqual([0, 1, 2].map((i) => `${file}1-${i}-e2`)));
     expect(requests).toEqual(paths(1, 2, 1, 1));
+  });
+
+  it('reads a page that failed again by itself once the connection returns', async () => {
+    const net = fakeNetInfo({ type: 'none', isConnected: false, isInternetReachable: false });
+    failingOnce.add(path(1));
+    const { result } = await renderHook(usePages, { wrapper });
+    await waitFor(() => expect(result.current.failed).toBe('first'));
+    await net.report({ type: 'wifi', isConnected: true, isInternetReachable: null });
+    expect(requests).toEqual(paths(1));
+
+    await net.report({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    expect(result.current.failed).toBeNull();
+    expect(requests).toEqual(paths(1, 1));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
+import { onConnectionReturn } from '@/monitors/onConnectionReturn';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppDispatch } from '@/store';
 
@@ -56,6 +57,10 @@ export function usePagedList<T>(source: PageSource<T>, arg = ''): PagedList<T> {
       pending.release();
     };
   }, [request, source, dispatch]);
+
+  // A load that failed (the connection gone, most often) comes again by itself when the connection returns.
+  const failed = state.failure === 'error';
+  useEffect(() => (failed ? onConnectionReturn(() => send({ type: 'retry' })) : undefined), [failed]);
 
   const stopsAtEmptyPage = source.stopsAtEmptyPage ?? false;
   const loadmore = useCallback(() => send({ type: 'more', stopsAtEmptyPage }), [stopsAtEmptyPage]);

@@ -1,31 +1,42 @@
 import { voice } from './voice';
 
-export { articleSpeech } from './plainText';
+export { speechParts } from './speechParts';
 
-let current: { end: () => void } | undefined;
+let current: { end: (failed: boolean) => void } | undefined;
 
-/** Whether this device can read aloud. */
-export const isSpeechAvailable = (): Promise<boolean> => voice.available();
+/**
+ * Tells whether this device can read aloud: at once or soon after, and again whenever its
+ * voices change. Returns what stops the watching.
+ */
+export const watchSpeechAvailable = (listener: (available: boolean) => void): (() => void) =>
+  voice.watch(listener);
 
 /**
  * Reads the parts aloud one after another; `onEnd` runs once, when the last is said, when one
- * fails, or when the reading is stopped. Only one reading runs at a time: a new one stops the
- * last. Returns what stops this reading.
+ * fails (`failed`), or when the reading is stopped. Only one reading runs at a time: a new one
+ * stops the last. Returns what stops this reading.
  */
-export function readAloud(parts: readonly string[], onEnd: () => void): () => void {
+export function readAloud(parts: readonly string[], onEnd: (failed: boolean) => void): () => void {
   stopReading();
   let index = 0;
   const session = {
-    end() {
+    end(failed: boolean) {
       if (current === session) current = undefined;
-      onEnd();
+      onEnd(failed);
     },
   };
   const next = () => {
     if (current !== session) return;
     const text = parts[index++];
-    if (text === undefined) session.end();
-    else voice.say(text, { onDone: next, onError: () => current === session && session.end() });
+    if (text === undefined) session.end(false);
+    else {
+      const fail = () => current === session && session.end(true);
+      try {
+        voice.say(text, { onDone: next, onError: fail });
+      } catch {
+        fail();
+      }
+    }
   };
   current = session;
   next();
@@ -39,5 +50,5 @@ function stopReading(): void {
   if (!session) return;
   current = undefined;
   voice.stop();
-  session.end();
+  session.end(false);
 }

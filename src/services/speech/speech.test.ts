@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 
-import { isSpeechAvailable, readAloud } from '.';
+import { readAloud, watchSpeechAvailable } from '.';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined), getAvailableVoicesAsync: jest.fn() }));
 
@@ -50,6 +50,8 @@ describe('reading aloud with the phone speech engine', () => {
     expect(Speech.stop).toHaveBeenCalledTimes(1);
     finish(1, 'onError');
     expect(second).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledWith(true);
+    expect(first).toHaveBeenCalledWith(false);
     expect(spoken()).toEqual(['Old article', 'New article']);
   });
 
@@ -59,6 +61,7 @@ describe('reading aloud with the phone speech engine', () => {
     ['cannot list them', () => Promise.reject(new Error('no engine')), false],
   ])('is offered when the engine %s', async (_case, voices, expected) => {
     jest.mocked(Speech.getAvailableVoicesAsync).mockImplementation(voices as never);
-    await expect(isSpeechAvailable()).resolves.toBe(expected);
+    const told = await new Promise((tell) => watchSpeechAvailable(tell));
+    expect(told).toBe(expected);
   });
 });

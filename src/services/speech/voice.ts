@@ -4,12 +4,15 @@ import type { Voice } from './types';
 
 /** The phone's speech engine; a phone without one has no voices. */
 export const voice: Voice = {
-  async available() {
-    try {
-      return (await Speech.getAvailableVoicesAsync()).length > 0;
-    } catch {
-      return false;
-    }
+  watch(listener) {
+    let watching = true;
+    Speech.getAvailableVoicesAsync().then(
+      (voices) => watching && listener(Array.isArray(voices) && voices.length > 0),
+      () => watching && listener(false),
+    );
+    return () => {
+      watching = false;
+    };
   },
   say(text, { onDone, onError }) {
     Speech.speak(text, { onDone, onError });

@@ -5,14 +5,31 @@ const synthesis = (): SpeechSynthesis | undefined =>
     ? window.speechSynthesis
     : undefined;
 
-/** The browser's speech synthesis, where it has one. */
+// A browser may list its voices only some time after the page has loaded, and may have none.
+const hasVoices = () => (synthesis()?.getVoices?.().length ?? 0) > 0;
+
+/** The browser's speech synthesis, where it has a voice. */
 export const voice: Voice = {
-  available: async () => synthesis() !== undefined,
+  watch(listener) {
+    const engine = synthesis();
+    const tell = () => listener(hasVoices());
+    const first = setTimeout(tell, 0);
+    engine?.addEventListener?.('voiceschanged', tell);
+    return () => {
+      clearTimeout(first);
+      engine?.removeEventListener?.('voiceschanged', tell);
+    };
+  },
   say(text, { onDone, onError }) {
+    const engine = synthesis();
+    if (!engine) {
+      onError();
+      return;
+    }
     const utterance = new SpeechSynthesisUtterance(text);
     utterance.onend = onDone;
     utterance.onerror = onError;
-    synthesis()?.speak(utterance);
+    engine.speak(utterance);
   },
   stop() {
     synthesis()?.cancel();

@@ -1,16 +1,15 @@
-import type { Persistor } from 'redux-persist';
-
 import { showAlert } from '@/services/alert';
 import { WRITE_THROTTLE_MS, createAppStore } from '@/store';
 import { appInitialState, changeFontScale, firstTimeLogged, setPromotions } from '@/store/app';
-import { addArticleBookmark } from '@/store/bookmark';
-import { addArticleHistory } from '@/store/history';
+import { addArticleBookmark, clearBookmarks } from '@/store/bookmark';
+import { addArticleHistory, clearHistories } from '@/store/history';
+import { clearRecentSearch } from '@/store/news';
 import { changeTheme } from '@/store/theme';
 import { fakeAppState } from '@/test/fakeAppState';
 import { makeArticle, makeVideo } from '@/test/fixtures';
 import { createMemoryStorage, type MemoryStorage } from '@/test/memoryStorage';
 
-import { PERSIST_VERSION } from './migrations';
+import { LEGACY_KEY, VERSION_KEY } from './layout';
 import { SAVING_PAUSED_TITLE } from './savingNotice';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -26,28 +25,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-async function start(storage: MemoryStorage) {
-  const { store, persistor } = createAppStore(storage);
-  await restored(persistor);
-  return store;
-}
+const start = (storage: MemoryStorage) => createAppStore(storage).store;
 
 /** Long enough for every pending change to be written. */
 const settle = () => jest.advanceTimersByTime(10 * WRITE_THROTTLE_MS);
 
+/** The single entry earlier versions wrote: each section as JSON text inside one JSON object. */
 function entry(sections: Record<string, unknown>, version?: number): string {
   const outer: Record<string, string> = {};
   for (const [name, value] of Object.entries(sections)) outer[name] = JSON.stringify(value);
@@ -55,16 +38,17 @@ function entry(sections: Record<string, unknown>, version?: number): string {
   return JSON.stringify(outer);
 }
 
-/** The sections as last written, decoded. */
-function written(storage: MemoryStorage): Record<string, unknown> {
-  const outer = JSON.parse(storage.values.get('root') ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([name, text]) => [name, JSON.parse(text)]));
+/** The persisted sections as the next start-up finds them. */
+function saved(storage: MemoryStorage) {
+  const copy = createMemoryStorage(Object.fromEntries(storage.values));
+  const { newsApi: _cache, ...sections } = start(copy).getState();
+  return sections;
 }
 
-const asideKeys = (storage: MemoryStorage) =>
-  [...storage.values.keys()].filter((key) => key.startsWith('root.unreadable.'));
+const asideCopies = (storage: MemoryStorage) =>
+  [...storage.values].filter(([key]) => key.startsWith('state.unread.') || key.startsWith('root.unreadable.')).map(([, v]) => JSON.parse(v) as unknown);
 
-const savingNotices = () => jest.mocked(showAlert).mock.calls.filter(([title]) => title === SAVING_PAUSED_TITLE);
+const notices = (title: string) => jest.mocked(showAlert).mock.calls.filter(([shown]) => shown === title);
 
 // A returning reader's library.
 const returning = { ...appInitialState, firstTime: false, fontScale: 1.2 };
@@ -78,203 +62,238 @@ const library = {
   history: { articles: [c], videos: [video], positions: [{ newsid: c.newsid, progress: 0.5 }] },
 };
 
-describe('restoring the persisted entry', () => {
-  it('starts a fresh install from the initial values', async () => {
-    const state = (await start(createMemoryStorage())).getState();
+describe('restoring the saved state', () => {
+  it('starts a fresh install from the initial values, and writes the defaults once', () => {
+    const storage = createMemoryStorage();
+    const state = start(storage).getState();
     expect(state.app).toEqual(appInitialState);
     expect(state.theme).toEqual({ theme: 'default', darkMode: null });
     expect(state.bookmark).toEqual({ articles: [], videos: [] });
+    settle();
+    expect(saved(storage).app).toEqual(appInitialState);
   });
 
   it.each([
-    ['written by version 1', 1],
-    ['written before entries had a version', undefined],
-  ])('restores every section of an entry %s, with no reading positions yet', async (_label, version) => {
+    ['version 2', 2, library.history],
+    ['version 1', 1, { articles: [c], videos: [video] }],
+    ['no version', undefined, { articles: [c], videos: [video] }],
+  ])('moves the single entry of %s into keys of their own, losing nothing', (_label, version, history) => {
     const app = { ...returning, topics: [{ name: 'Only one', status: false }], promotions: [{ image: ' p.png\n' }] };
     const article = makeArticle({ extraMember: 'kept' });
-    const { positions: _none, ...history } = library.history;
-    const sections = { ...library, app, bookmark: { articles: [article], videos: [] }, history };
-    const storage = createMemoryStorage({ root: entry(sections, version) });
-    const state = (await start(storage)).getState();
-    expect({ ...state, newsApi: undefined, _persist: undefined }).toEqual({
-      ...sections,
-      history: { ...history, positions: [] },
-      newsApi: undefined,
-    });
-    expect(asideKeys(storage)).toEqual([]);
-    expect(state.bookmark.articles[0]).toHaveProperty('extraMember', 'kept');
+    const sections = { ...library, app, bookmark: { articles: [article, a], videos: [video] }, history };
+    const storage = createMemoryStorage({ [LEGACY_KEY]: entry(sections, version) });
+    const expected = { ...sections, history: { positions: [], ...history } };
+    const { newsApi: _cache, ...state } = start(storage).getState();
+    expect(state).toEqual(expected);
+    settle();
+    expect(storage.values.has(LEGACY_KEY)).toBe(false);
+    expect(storage.values.get(VERSION_KEY)).toBe('3');
+    expect(saved(storage)).toEqual(expected);
+    expect(saved(storage).bookmark.articles[0]).toHaveProperty('extraMember', 'kept');
+    expect(asideCopies(storage)).toEqual([]);
   });
 
-  it('keeps a section that is missing from the entry at its initial value', async () => {
-    const storage = createMemoryStorage({ root: entry({ theme: library.theme }, PERSIST_VERSION) });
-    const state = (await start(storage)).getState();
-    expect(state.theme.darkMode).toBe(true);
-    expect(state.app).toEqual(appInitialState);
+  it('keeps saved records that lack members or hold numbers, drops those without a key and says so once', () => {
+    const { title: _title, ...untitled } = makeArticle();
+    const counted = { ...makeArticle(), views: 12 };
+    const keyless = { ...makeArticle(), newsid: undefined };
+    const sections = {
+      app: returning,
+      bookmark: { articles: [untitled, counted, keyless], videos: [{ title: 'no address' }, { url: 'https://v.example/1', title: 5 }] },
+    };
+    const storage = createMemoryStorage({ [LEGACY_KEY]: entry(sections, 2) });
+    const { bookmark } = start(storage).getState();
+    expect(bookmark.articles).toEqual([{ ...untitled, title: '' }, { ...counted, views: '12' }]);
+    expect(bookmark.videos).toEqual([{ url: 'https://v.example/1', title: '5' }]);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Saved library', '1 saved article and 1 saved video could not be read']]);
+    settle();
+    // Only what was left out is copied aside; the next start-up has nothing more to say.
+    expect(asideCopies(storage)).toEqual([{ root: { 'bookmark.articles': [JSON.parse(JSON.stringify(keyless))], 'bookmark.videos': [{ title: 'no address' }] } }]);
+    jest.mocked(showAlert).mockClear();
+    expect(saved(storage).bookmark).toEqual(bookmark);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('applies the limits to what it restores', () => {
+    const positions = Array.from({ length: 10_000 }, (_, i) => ({ newsid: `p${i}`, progress: 0.5 }));
+    const articles = Array.from({ length: 60 }, () => makeArticle());
+    const storage = createMemoryStorage({ [LEGACY_KEY]: entry({ history: { articles, videos: [], positions } }, 2) });
+    const { history } = start(storage).getState();
+    expect(history.positions).toEqual(positions.slice(0, 50));
+    expect(history.articles).toEqual(articles.slice(0, 50));
+    settle();
+    expect(saved(storage).history.positions).toHaveLength(50);
   });
 
   it.each([
     ['bookmark.articles is a string', { bookmark: { articles: 'a, b', videos: [video] } }, { bookmark: { articles: [], videos: [video] } }],
-    ['bookmark.articles holds null', { bookmark: { articles: [a, null, b], videos: [video] } }, {}],
     ['history is {}', { history: {} }, { history: { articles: [], videos: [], positions: [] } }],
-    [
-      'history.articles is {}',
-      { history: { articles: {}, videos: [video], positions: [] } },
-      { history: { articles: [], videos: [video], positions: [] } },
-    ],
     ['news.recent is a string', { news: { recent: 'floods' } }, { news: { recent: [] } }],
     ['app.fontScale is a string', { app: { ...returning, fontScale: '1.2' } }, { app: { ...returning, fontScale: 1 } }],
     ['theme is a number', { theme: 7 }, { theme: { theme: 'default', darkMode: null } }],
-  ])('when %s, keeps everything else and sets the entry aside', async (_case, stored, kept) => {
-    const raw = entry({ ...library, ...stored }, PERSIST_VERSION);
-    const storage = createMemoryStorage({ root: raw });
-    const { newsApi: _cache, _persist, ...state } = (await start(storage)).getState();
+  ])('when %s, keeps everything else and sets aside what it could not read', (_case, stored, kept) => {
+    const storage = createMemoryStorage({ [LEGACY_KEY]: entry({ ...library, ...stored }, 2) });
+    const { newsApi: _cache, ...state } = start(storage).getState();
     expect(state).toEqual({ ...library, ...kept });
-    expect(asideKeys(storage).map((key) => storage.values.get(key))).toEqual([raw]);
-  });
-
-  it('sets an unreadable entry aside and never overwrites the copy', async () => {
-    const corrupt = '{"bookmark":"{\\"articles\\":[{\\"newsid\\":\\"1\\"}]"'; // cut short
-    const storage = createMemoryStorage({ root: corrupt });
-    const store = await start(storage);
-    expect(store.getState().bookmark.articles).toEqual([]);
-    const [aside = ''] = asideKeys(storage);
-    expect(storage.values.get(aside)).toBe(corrupt);
-
-    store.dispatch(firstTimeLogged());
     settle();
-    expect(written(storage).app).toMatchObject({ firstTime: false });
-    expect(storage.values.get(aside)).toBe(corrupt);
+    const [name] = Object.keys(stored);
+    expect(asideCopies(storage)).toEqual([{ root: { [name as string]: Object.values(stored)[0] } }]);
+    expect(saved(storage)).toEqual({ ...library, ...kept });
   });
 
-  describe.each([
-    ['an unreadable history', (sections: Record<string, string>) => ({ ...sections, history: '{"articles":[' })],
-    ['a newer version', (sections: Record<string, string>) => ({ ...sections, _persist: '{"version":99}' })],
-  ])('with the storage full and an entry with %s', (_case, spoil) => {
-    const bookmarks = Array.from({ length: 61 }, () => makeArticle());
-    const sections = { ...library, bookmark: { articles: bookmarks, videos: [] } };
-    const outer = JSON.parse(entry(sections, PERSIST_VERSION)) as Record<string, string>;
-    const raw = JSON.stringify(spoil(outer));
+  it('sets aside an unreadable saved entry before it is written over', () => {
+    const storage = createMemoryStorage({ [LEGACY_KEY]: entry(library, 2) });
+    start(storage);
+    settle();
+    const key = [...storage.values.keys()].find((name) => name.startsWith('state.bookmark.articles.'));
+    storage.values.set(key ?? '', '{"at":1,"record":{"title"');
+    const store = start(storage);
+    expect(store.getState().bookmark.articles).toEqual([b]);
+    store.dispatch(addArticleBookmark(a));
+    settle();
+    expect(asideCopies(storage)).toEqual([{ [key ?? '']: '{"at":1,"record":{"title"' }]);
+    expect(saved(storage).bookmark.articles).toEqual([a, b]);
+  });
 
-    it('runs from what it could read, keeps the entry untouched and says once that saving is paused', async () => {
-      // Room for the entry to change a little, not for a second copy of it.
-      const storage = createMemoryStorage({ root: raw, other: 'x'.repeat(100) }, raw.length + 200);
-      const store = await start(storage);
-      expect(store.getState().bookmark.articles).toEqual(bookmarks);
-      expect(store.getState().app.firstTime).toBe(false);
+  describe('a large library not wholly read, on a storage without room for a copy of it', () => {
+    const bookmarks = Array.from({ length: 1700 }, (_, n) =>
+      makeArticle({ fulltext: `<p>${`Stored story ${n}. `.repeat(120)}</p>` }),
+    );
+    const raw = entry({ ...library, bookmark: { articles: [...bookmarks, { title: 'no key' }], videos: [] } }, 2);
 
+    it('keeps saving, and leaves nothing it could not read behind', () => {
+      expect(raw.length).toBeGreaterThan(4_400_000);
+      const storage = createMemoryStorage({ [LEGACY_KEY]: raw }, raw.length * 1.2);
+      const store = start(storage);
+      expect(store.getState().bookmark.articles).toHaveLength(1700);
       store.dispatch(changeFontScale(1.5));
       settle();
-      expect(storage.values.get('root')).toBe(raw);
-      expect(asideKeys(storage)).toEqual([]);
-      expect(savingNotices()).toEqual([[SAVING_PAUSED_TITLE, expect.stringContaining('storage is full')]]);
+      expect(notices(SAVING_PAUSED_TITLE)).toEqual([]);
+      expect(asideCopies(storage)).toEqual([{ root: { 'bookmark.articles': [{ title: 'no key' }] } }]);
+      const after = saved(storage);
+      expect(after.bookmark.articles).toHaveLength(1700);
+      expect(after.app.fontScale).toBe(1.5);
+    });
 
-      // Once there is room, the copy is made first and the next change is saved.
-      storage.quota = Infinity;
+    it('with no room even for the small copy, keeps the old entry untouched, says so, and saves once there is room', () => {
+      const storage = createMemoryStorage({ [LEGACY_KEY]: raw, 'state.unread.1': '"older copy"' }, raw.length + 40);
+      const store = start(storage);
+      store.dispatch(changeFontScale(1.5));
+      settle();
+      expect(storage.values.get(LEGACY_KEY)).toBe(raw);
+      // An older copy made way for this one's attempt.
+      expect(storage.values.has('state.unread.1')).toBe(false);
+      expect(notices(SAVING_PAUSED_TITLE)).toEqual([[SAVING_PAUSED_TITLE, expect.stringContaining('storage is full')]]);
+
+      storage.quota = raw.length * 1.2;
       store.dispatch(changeFontScale(1.6));
       settle();
-      expect(asideKeys(storage).map((key) => storage.values.get(key))).toEqual([raw]);
-      expect(written(storage).bookmark).toMatchObject({ articles: expect.arrayContaining(bookmarks) });
-      expect(written(storage).app).toMatchObject({ fontScale: 1.6 });
+      expect(asideCopies(storage)).toEqual([{ root: { 'bookmark.articles': [{ title: 'no key' }] } }]);
+      expect(saved(storage).app.fontScale).toBe(1.6);
+      expect(saved(storage).bookmark.articles).toHaveLength(1700);
     });
   });
 });
 
-describe('writing the persisted entry', () => {
-  it('rewrites "root" after a change, with the persisted sections only', async () => {
-    const storage = createMemoryStorage();
-    const store = await start(storage);
-    store.dispatch(changeFontScale(1.25));
-    store.dispatch(changeTheme({ darkMode: true }));
+describe('writing the saved state', () => {
+  it('writes only the keys a change touched: a bookmark is one entry, whatever the library holds', () => {
+    const articles = Array.from({ length: 500 }, () => makeArticle({ fulltext: '<p>body</p>'.repeat(300) }));
+    const storage = createMemoryStorage({ [LEGACY_KEY]: entry({ ...library, bookmark: { articles, videos: [] } }, 2) });
+    const store = start(storage);
     settle();
-    const sections = written(storage);
-    expect(Object.keys(sections).sort()).toEqual(['_persist', 'app', 'bookmark', 'history', 'news', 'theme']);
-    expect(sections.app).toMatchObject({ fontScale: 1.25 });
-    expect(sections.theme).toMatchObject({ darkMode: true });
-    expect(sections._persist).toMatchObject({ version: PERSIST_VERSION });
+    const before = storage.charsWritten;
+    const added = makeArticle({ fulltext: '<p>body</p>'.repeat(300) });
+    store.dispatch(addArticleBookmark(added));
+    settle();
+    expect(storage.charsWritten - before).toBeLessThan(JSON.stringify(added).length + 100);
+    expect(saved(storage).bookmark.articles.slice(0, 2)).toEqual([added, articles[0]]);
   });
 
-  it('writes nothing when a returning reader starts and nothing changes', async () => {
+  it('writes nothing when a returning reader starts and nothing changes', () => {
     const storage = createMemoryStorage();
-    const first = await start(storage);
+    const first = start(storage);
     first.dispatch(firstTimeLogged());
     first.dispatch(setPromotions([{ image: 'p.png', url: 'https://p.example/' }]));
     first.dispatch(addArticleBookmark(a));
     settle();
-    const before = storage.writesTo('root');
+    const before = storage.charsWritten;
 
     // The next start-up run: the flag is already clear and the feed brings the same list.
-    const second = await start(storage);
+    const second = start(storage);
     second.dispatch(firstTimeLogged());
     second.dispatch(setPromotions([{ image: 'p.png', url: 'https://p.example/' }]));
     settle();
-    expect(storage.writesTo('root')).toBe(before);
+    expect(storage.charsWritten).toBe(before);
     expect(second.getState().bookmark.articles).toEqual([a]);
-    expect(second.getState().app.firstTime).toBe(false);
   });
 
-  it('writes the first change after start-up within one interval', async () => {
-    const storage = createMemoryStorage({ root: entry(library, PERSIST_VERSION) });
-    const store = await start(storage);
+  it('writes a burst of changes to several sections in one write, within one interval', () => {
+    const storage = createMemoryStorage({ [LEGACY_KEY]: entry(library, 2) });
+    const store = start(storage);
+    settle();
     store.dispatch(addArticleBookmark(c));
+    store.dispatch(changeTheme({ darkMode: false }));
+    store.dispatch(addArticleHistory(a));
     jest.advanceTimersByTime(WRITE_THROTTLE_MS);
-    expect(written(storage).bookmark).toMatchObject({ articles: [c, a, b] });
+    const now = saved(storage);
+    expect(now.bookmark.articles).toEqual([c, a, b]);
+    expect(now.theme.darkMode).toBe(false);
+    expect(now.history.articles).toEqual([a, c]);
   });
 
-  it('writes a burst of 30 bookmark presses at most 3 times, and the entry ends with all of them', async () => {
-    const storage = createMemoryStorage();
-    const store = await start(storage);
+  it('writes a confirmed clearing at once, every section it touched', async () => {
+    const storage = createMemoryStorage({ [LEGACY_KEY]: entry(library, 2) });
+    const store = start(storage);
     settle();
-    const before = storage.writesTo('root');
-    const articles = Array.from({ length: 30 }, () => makeArticle());
-    for (const article of articles) {
-      store.dispatch(addArticleBookmark(article));
-      jest.advanceTimersByTime(100);
-    }
-    settle();
-    expect(storage.writesTo('root') - before).toBeLessThanOrEqual(3);
-    expect(written(storage).bookmark).toEqual({ articles: [...articles].reverse(), videos: [] });
+    store.dispatch(clearBookmarks());
+    store.dispatch(clearHistories());
+    store.dispatch(clearRecentSearch());
+    store.dispatch(changeFontScale(1));
+    await Promise.resolve();
+    const now = saved(storage);
+    expect(now.bookmark).toEqual({ articles: [], videos: [] });
+    expect(now.history).toEqual({ articles: [], videos: [], positions: [] });
+    expect(now.news.recent).toEqual([]);
+    expect(now.app.fontScale).toBe(1);
   });
 
-  it.each(['background', 'inactive'] as const)('writes at once when the app goes %s mid-burst', async (state) => {
+  it.each(['background', 'inactive'] as const)('writes at once when the app goes %s mid-burst', (state) => {
     const storage = createMemoryStorage();
-    const store = await start(storage);
+    const store = start(storage);
     store.dispatch(addArticleBookmark(a));
     store.dispatch(addArticleHistory(b));
     jest.advanceTimersByTime(100);
     store.dispatch(addArticleBookmark(c));
     appState.report(state);
-    expect(written(storage).bookmark).toEqual({ articles: [c, a], videos: [] });
-    expect(written(storage).history).toEqual({ articles: [b], videos: [], positions: [] });
+    expect(saved(storage).bookmark).toEqual({ articles: [c, a], videos: [] });
+    expect(saved(storage).history).toEqual({ articles: [b], videos: [], positions: [] });
   });
 
-  it('keeps a failed write in memory, says so once, and tries again with the next change', async () => {
+  it('keeps a failed write in memory, says so once, and tries again with the next change', () => {
     const storage = createMemoryStorage();
-    const store = await start(storage);
+    const store = start(storage);
     store.dispatch(firstTimeLogged());
     settle();
-    const full = () => {
-      storage.quota = [...storage.values].reduce((total, [key, value]) => total + key.length + value.length, 0);
-    };
 
-    full();
+    storage.quota = storage.used();
     store.dispatch(addArticleBookmark(a));
     settle();
     store.dispatch(addArticleBookmark(b));
     settle();
     expect(store.getState().bookmark.articles).toEqual([b, a]);
-    expect(written(storage).bookmark).toEqual({ articles: [], videos: [] });
-    expect(savingNotices()).toEqual([[SAVING_PAUSED_TITLE, expect.stringContaining('storage is full')]]);
+    expect(saved(storage).bookmark).toEqual({ articles: [], videos: [] });
+    expect(notices(SAVING_PAUSED_TITLE)).toEqual([[SAVING_PAUSED_TITLE, expect.stringContaining('storage is full')]]);
 
     storage.quota = Infinity;
     store.dispatch(addArticleBookmark(c));
     settle();
-    expect(written(storage).bookmark).toEqual({ articles: [c, b, a], videos: [] });
-    expect(savingNotices()).toHaveLength(1);
+    expect(saved(storage).bookmark).toEqual({ articles: [c, b, a], videos: [] });
+    expect(notices(SAVING_PAUSED_TITLE)).toHaveLength(1);
 
     // After a success, the next failure is news again.
-    full();
+    storage.quota = storage.used();
     store.dispatch(changeFontScale(1.75));
     settle();
-    expect(savingNotices()).toHaveLength(2);
+    expect(notices(SAVING_PAUSED_TITLE)).toHaveLength(2);
   });
 });

@@ -26,7 +26,7 @@ describe('versions', () => {
       3: (state) => ({ ...state, news: { recent: ['three'] } }),
     };
     const restored = restoreEntry(entry({ bookmark }), { ...options, version: 2, migrations: steps });
-    expect(restored).toEqual({ state: { news: { recent: ['one', 'two'] }, bookmark }, problems: [], texts: {} });
+    expect(restored).toMatchObject({ state: { news: { recent: ['one', 'two'] }, bookmark }, problems: [], unread: {} });
   });
 
   it('starts from initial values when a step throws, and says why', () => {
@@ -50,11 +50,16 @@ describe('versions', () => {
 // Stored values in the form the app writes them; sections may take any JSON value or text.
 const text = fc.string({ maxLength: 8 });
 const feedItem = fc.record({ image: text, url: text }, { requiredKeys: [] });
+// Every saved record has its key, and a list holds each key once.
+const key = fc.string({ minLength: 1, maxLength: 8 });
 const article = fc
-  .tuple(fc.record(Object.fromEntries(ARTICLE_TEXT_MEMBERS.map((member) => [member, text]))), fc.option(text))
+  .tuple(fc.record(Object.fromEntries(ARTICLE_TEXT_MEMBERS.map((member) => [member, member === 'newsid' ? key : text]))), fc.option(text))
   .map(([members, message]) => (message === null ? members : { ...members, message }));
-const video = fc.record({ url: text, description: text, imageUrl: text, title: text }, { requiredKeys: [] });
-const library = fc.record({ articles: fc.array(article, { maxLength: 3 }), videos: fc.array(video, { maxLength: 3 }) });
+const video = fc.record({ url: key, description: text, imageUrl: text, title: text }, { requiredKeys: ['url'] });
+const library = fc.record({
+  articles: fc.uniqueArray(article, { maxLength: 3, selector: (record) => record.newsid }),
+  videos: fc.uniqueArray(video, { maxLength: 3, selector: (record) => record.url }),
+});
 const validSections: Record<string, fc.Arbitrary<unknown>> = {
   theme: fc.record({ theme: text, darkMode: fc.constantFrom(true, false, null) }),
   app: fc.record({
@@ -71,7 +76,10 @@ const validSections: Record<string, fc.Arbitrary<unknown>> = {
   bookmark: library,
   history: library.chain((lists) =>
     fc
-      .array(fc.record({ newsid: text, progress: fc.double({ noNaN: true, min: 0, max: 1 }) }), { maxLength: 3 })
+      .uniqueArray(fc.record({ newsid: key, progress: fc.double({ noNaN: true, min: 0, max: 1 }) }), {
+        maxLength: 3,
+        selector: (position) => position.newsid,
+      })
       .map((positions) => ({ ...lists, positions })),
   ),
 };

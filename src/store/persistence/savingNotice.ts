@@ -1,5 +1,7 @@
 import { showAlert } from '@/services/alert';
 
+import type { DroppedRecords } from './restore';
+
 export const SAVING_PAUSED_TITLE = 'Saving paused';
 
 const STORAGE_FULL =
@@ -23,4 +25,12 @@ export function isStorageFull(error: unknown): boolean {
 /** Tells the reader that what they save is, for now, kept in memory only. */
 export function showSavingFailed(error: unknown): void {
   showAlert(SAVING_PAUSED_TITLE, isStorageFull(error) ? STORAGE_FULL : NOT_SAVED);
+}
+
+const counted = (count: number, noun: string) => `${count} saved ${noun}${count === 1 ? '' : 's'}`;
+
+/** Tells the reader how many saved records could not be read and were left out. */
+export function showRecordsDropped({ article, video }: DroppedRecords): void {
+  const parts = [article > 0 ? counted(article, 'article') : '', video > 0 ? counted(video, 'video') : ''].filter(Boolean);
+  showAlert('Saved library', `${parts.join(' and ')} could not be read`);
 }

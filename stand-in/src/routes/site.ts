@@ -25,6 +25,13 @@ function articlePicture(catalog: Catalog, newsid: string): Reply | undefined {
   );
 }
 
+/** A picture of about `mb` megabytes (at most 32), for tests of what is kept of pictures. */
+function largePicture(n: string, mb: number): Reply {
+  const bytes = Math.round(Math.min(32, Math.max(0, Number.isFinite(mb) ? mb : 1)) * 1_000_000);
+  const picture = pictureSvg({ width: 600, height: 340, colour: GENERAL_COLOUR, mark: n.slice(-1), caption: 'Large', brand: 'CORVINTH' });
+  return svg(picture.replace('</svg>', `<!--${'x'.repeat(Math.max(0, bytes - picture.length))}--></svg>`));
+}
+
 function card(record: ArticleRecord): string {
   return `<a class="card" href="${esc(absolute(record.url, '/site/'))}">
 <img src="${esc(absolute(record.pic, '/site/'))}" alt="">
@@ -63,6 +70,8 @@ export function siteRoute(catalog: Catalog, req: Incoming): Reply | undefined {
   if (!req.path.startsWith('/site/')) return undefined;
   const rest = req.path.slice('/site/'.length);
   if (rest === '') return listing('Latest news', catalog.allNews.slice(0, 30));
+  const large = /^pics\/large\/(\d+)\.svg$/.exec(rest)?.[1];
+  if (large) return largePicture(large, Number(req.query.get('mb') ?? '1'));
   const pic = /^pics\/(\d+)\.svg$/.exec(rest)?.[1];
   if (pic) return articlePicture(catalog, pic) ?? notFound();
   const category = /^category\/([a-z-]+)$/.exec(rest)?.[1];

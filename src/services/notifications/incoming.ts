@@ -1,4 +1,12 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponse,
+  getPresentedNotificationsAsync,
+  type Notification,
+  type NotificationResponse,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { APP_SCHEME } from '@/config';
@@ -8,7 +16,7 @@ import { markMessageRead, receiveMessage } from '@/store/messages';
 import { debugLog } from '../log';
 import { inboxEntry, isTopicOn, readPushMessage } from './pushMessage';
 
-const pushOf = ({ request, date }: Notifications.Notification) => {
+const pushOf = ({ request, date }: Notification) => {
   const { title, body, data } = request.content;
   const message = readPushMessage({ ...data, title, body });
   return message && { message, receivedAt: date };
@@ -20,12 +28,12 @@ const pushOf = ({ request, date }: Notifications.Notification) => {
  */
 export function listenForNotifications(store: AppStore): () => void {
   const isOn = (topic: string) => isTopicOn(store.getState().app.topics, topic);
-  const keep = (notification: Notifications.Notification) => {
+  const keep = (notification: Notification) => {
     const push = pushOf(notification);
     if (push && isOn(push.message.topic)) store.dispatch(receiveMessage(inboxEntry(push.message, push.receivedAt)));
     return push;
   };
-  const open = ({ notification }: Notifications.NotificationResponse) => {
+  const open = ({ notification }: NotificationResponse) => {
     const push = keep(notification);
     if (!push) return;
     store.dispatch(markMessageRead(push.message.newsid));
@@ -33,25 +41,25 @@ export function listenForNotifications(store: AppStore): () => void {
     Linking.openURL(link).catch(() => debugLog('could not open', link));
   };
 
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async (notification) => {
       const shown = isOn(pushOf(notification)?.message.topic ?? '');
       return { shouldShowBanner: shown, shouldShowList: shown, shouldPlaySound: false, shouldSetBadge: false };
     },
   });
-  const received = Notifications.addNotificationReceivedListener(keep);
-  const responded = Notifications.addNotificationResponseReceivedListener(open);
+  const received = addNotificationReceivedListener(keep);
+  const responded = addNotificationResponseReceivedListener(open);
   // What came while the app was closed: those still in the system's list, and the one that started it.
-  Notifications.getPresentedNotificationsAsync().then(
+  getPresentedNotificationsAsync().then(
     (presented) => presented.forEach(keep),
     () => undefined,
   );
-  const first = Notifications.getLastNotificationResponse();
+  const first = getLastNotificationResponse();
   if (first) open(first);
 
   return () => {
     received.remove();
     responded.remove();
-    Notifications.setNotificationHandler(null);
+    setNotificationHandler(null);
   };
 }

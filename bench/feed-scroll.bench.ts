@@ -5,7 +5,7 @@
 import type { Browser } from 'playwright-core';
 
 import { check, median, note, percentile, runBenchmark } from './support/report';
-import { BENCH_ORIGIN, openSite, readerPage, ROW_SHARE, rowPlaces, webBuild } from './support/web';
+import { atListEnd, BENCH_ORIGIN, openSite, readerPage, ROW_SHARE, watchFeedPages, webBuild } from './support/web';
 
 const PAGES = 20;
 const RUNS = 3;
@@ -45,27 +45,26 @@ function wholeFrames(intervals: number[]): number[] {
 async function scrollFeed(browser: Browser, cpuSlowdown: number) {
   const { context, page } = await readerPage(browser, { cpuSlowdown });
   try {
+    const pages = await watchFeedPages(page);
     await page.goto(BENCH_ORIGIN);
     await page.locator(ROW_SHARE).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
     await page.evaluate(START_SAMPLING);
     await page.mouse.move(195, 500);
     const started = Date.now();
-    const passed = new Set<string>();
-    for (let step = 0; passed.size < PAGES * 20 && Date.now() - started < 480_000; step++) {
+    // Past every loaded page once the list's foot is reached.
+    let passed = 0;
+    for (let step = 0; passed < PAGES && Date.now() - started < 480_000; step++) {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(50);
-      if (step % 4 !== 3) continue;
-      // Rows far above are taken out of the page, so the ones passed are gathered as they go by,
-      // each by where it lies in the list (headlines repeat).
-      for (const place of await rowPlaces(page, true)) passed.add(place);
+      if (step % 4 === 3 && (await atListEnd(page))) passed = await pages();
     }
     const { longTasks, frames } = await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[]; frames_: number[]; sampling: boolean };
       w.sampling = false;
       return { longTasks: w.longTasks, frames: w.frames_.slice(1) };
     });
-    return { seconds: (Date.now() - started) / 1000, passed: passed.size, longTasks, frames };
+    return { seconds: (Date.now() - started) / 1000, passed, longTasks, frames };
   } finally {
     await context.close();
   }
@@ -98,7 +97,7 @@ async function main() {
       const per = (pick: (f: (typeof each)[number]) => number, digits = 0) => each.map((f) => pick(f).toFixed(digits)).join(' / ');
       const speed = slowdown === 1 ? 'CPU as is' : `CPU slowed ${slowdown}×`;
       console.log(`  ${speed}: ${all.map((r) => r.seconds.toFixed(0)).join(' / ')} s`);
-      check({ label: `${speed}: articles scrolled past`, value: median(all.map((r) => r.passed)), unit: '', budget: PAGES * 20, atLeast: true });
+      check({ label: `${speed}: pages scrolled past`, value: median(all.map((r) => r.passed)), unit: '', budget: PAGES, atLeast: true });
       check({
         label: `${speed}: longest task`,
         value: median(each.map((f) => f.longest)),

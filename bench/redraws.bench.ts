@@ -1,4 +1,4 @@
-// Components rendered in the real web build, with 200 feed rows loaded: by the feed by itself once a
+// Components rendered in the real web build, with 10 feed pages (200 rows) loaded: by the feed by itself once a
 // scroll has settled (no input at all), and by one Bookmark press on a feed row, inside the pressed
 // row and outside it.
 // Run: npx tsx bench/redraws.bench.ts  (BENCH_WEB_DIR reuses a build made by scripts/bench.mjs)
@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { check, note, runBenchmark } from './support/report';
 import { INSIDE_MARK, installRenderCounter, rendersDuring, summarise } from './support/renderCount';
-import { BENCH_ORIGIN, loadFeedRows, openSite, readerPage, ROW_BOOKMARK, webBuild } from './support/web';
+import { BENCH_ORIGIN, loadFeedPages, openSite, readerPage, ROW_BOOKMARK, watchFeedPages, webBuild } from './support/web';
 
-const ROWS = 200;
+const PAGES = 10;
 // Outside the row only the drawer's bookmark counter may draw again.
 const OUTSIDE_BUDGET = 5;
 // What the row itself drew per press before this benchmark's budgets were set.
@@ -95,10 +95,11 @@ async function main() {
   try {
     const { page } = await readerPage(site.browser);
     await installRenderCounter(page);
+    const pages = await watchFeedPages(page);
     await page.goto(BENCH_ORIGIN);
-    const loaded = await loadFeedRows(page, ROWS);
-    console.log(`components rendered, 390x844 headless Chromium, ${loaded} feed rows loaded`);
-    if (loaded < ROWS) check({ label: 'feed rows loaded', value: loaded, unit: '', budget: ROWS, atLeast: true });
+    const loaded = await loadFeedPages(page, pages, PAGES);
+    console.log(`components rendered, 390x844 headless Chromium, ${loaded} feed pages of 20 loaded`);
+    if (loaded < PAGES) check({ label: 'feed pages loaded', value: loaded, unit: '', budget: PAGES, atLeast: true });
     await measureIdle(page);
     await page.mouse.wheel(0, -1800);
     console.log('per Bookmark press');

@@ -77,12 +77,18 @@ async function timeDrawing(
     await context.addInitScript(`(${WATCH})(${JSON.stringify(targets)}, ${JSON.stringify(after)})`);
     await page.goto(url);
     const names = Object.keys(targets);
-    await page.waitForFunction(
-      (all) => all.every((name) => typeof (window as unknown as { __drawn: Drawn }).__drawn?.[name] === 'number'),
-      names,
-      { timeout: 60_000, polling: 50 },
-    );
-    return await page.evaluate(() => (window as unknown as { __drawn: Drawn }).__drawn);
+    const drawn = () => page.evaluate(() => (window as unknown as { __drawn?: Drawn }).__drawn ?? {});
+    try {
+      await page.waitForFunction(
+        (all) => all.every((name) => typeof (window as unknown as { __drawn: Drawn }).__drawn?.[name] === 'number'),
+        names,
+        { timeout: 60_000, polling: 50 },
+      );
+    } catch (error) {
+      const seen = await drawn();
+      throw new Error(`${url}: never drawn: ${names.filter((name) => typeof seen[name] !== 'number').join(', ')}`, { cause: error });
+    }
+    return await drawn();
   } finally {
     await context.close();
   }

@@ -110,34 +110,33 @@ export async function readerPage(
 export const ROW_BOOKMARK = '[role="button"][aria-label^="Bookmark: "]';
 export const ROW_SHARE = '[role="button"][aria-label^="Share: "]';
 
-/** Scrolls the feed until at least `count` article rows have been drawn (rows far above leave the page). */
-/**
- * Where each feed row drawn now lies in the list (headlines repeat, so rows are told apart by
- * place); with `passedOnly`, only the rows whose foot is above the window's.
- */
-export function rowPlaces(page: Page, passedOnly = false): Promise<string[]> {
-  return page.evaluate(
-    ([share, passed]) =>
-      Array.from(document.querySelectorAll(`[role="button"]:has(+ * ${share})`))
-        .filter((row) => !passed || row.getBoundingClientRect().bottom < window.innerHeight)
-        .map((row) => {
-          let scroller = row.parentElement;
-          while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-          return String(Math.round(row.getBoundingClientRect().top + (scroller?.scrollTop ?? 0)));
-        }),
-    [ROW_SHARE, passedOnly] as const,
-  );
+/** Whether the list that holds the feed's rows is scrolled to its foot. */
+export function atListEnd(page: Page): Promise<boolean> {
+  return page.evaluate((share) => {
+    let scroller = document.querySelector(share)?.parentElement ?? null;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  }, ROW_SHARE);
 }
 
-export async function loadFeedRows(page: Page, count: number): Promise<number> {
+/** Counts the "All News" pages that `page` fetches, by its own resource timing. */
+export async function watchFeedPages(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript('performance.setResourceTimingBufferSize(100000)');
+  return () =>
+    page.evaluate(() => {
+      const names = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+      return new Set(names.filter((name) => /\/json\/page\d+\.json$/.test(name))).size;
+    });
+}
+
+/** Scrolls the feed until it has fetched at least `count` pages, as `pages` counts them. */
+export async function loadFeedPages(page: Page, pages: () => Promise<number>, count: number): Promise<number> {
   await page.locator(ROW_SHARE).first().waitFor({ timeout: 30_000 });
   await page.mouse.move(195, 500);
-  const seen = new Set<string>();
   const started = Date.now();
-  while (seen.size < count && Date.now() - started < 120_000) {
+  while ((await pages()) < count && Date.now() - started < 120_000) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(60);
-    for (const place of await rowPlaces(page)) seen.add(place);
   }
-  return seen.size;
+  return pages();
 }

@@ -163,32 +163,54 @@ test.describe('the installed web app', () => {
 test.describe('the web app on a first visit, before its worker has taken over', () => {
   test.use({ returning: false, serviceWorkers: 'block' });
 
-  test('loses the connection during the splash, and goes on to the introduction once it is back', async ({
-    page,
-    context,
-    allowConsole,
-  }) => {
-    allowConsole(OFFLINE_LOADS);
-    allowConsole(/^console warning: Service Worker registration blocked by Playwright/);
-    // The introduction's code does not come while offline; React prints the failure its boundary
-    // catches, and the app loads the code again once the connection is back.
-    allowConsole(/^console error: AsyncRequireError: Loading module \S+\/_expo\/static\/js\/web\/\S+\.js failed\./);
-    // The run has asked for the feeds when the connection goes.
-    await context.route('**/feeds/**', async (route) => {
-      await context.setOffline(true);
-      await route.continue();
-    });
-    await page.goto('/');
-    const alert = page.getByRole('alertdialog', { name: 'No Internet Connection' });
-    await alert.getByRole('button', { name: 'Okay' }).click();
-    const failed = page.getByText('Something went wrong');
-    const intro = page.getByText('Step 1 of 3');
-    // The splash has let go: of the introduction, or of its failure to load.
-    await expect(intro.or(failed).first()).toBeVisible();
+  // The navigation's code comes in before the connection goes, or is asked for only after.
+  for (const codeIn of [true, false]) {
+    test(`loses the connection during the splash ${codeIn ? 'with' : 'before'} the navigation's code, and goes on once it is back`, async ({
+      page,
+      context,
+      allowConsole,
+    }) => {
+      allowConsole(OFFLINE_LOADS);
+      allowConsole(/^console warning: Service Worker registration blocked by Playwright/);
+      // Code that does not come while offline: React prints the failure its boundary catches,
+      // and the app loads the code again once the connection is back.
+      allowConsole(/^console error: AsyncRequireError: Loading module \S+\/_expo\/static\/js\/web\/\S+\.js failed\./);
+      let offline: () => void = () => undefined;
+      const gone = new Promise<void>((resolve) => (offline = resolve));
+      // The run has asked for the feeds when the connection goes.
+      await context.route('**/feeds/**', async (route) => {
+        await context.setOffline(true);
+        offline();
+        await route.continue();
+      });
+      const code = new Promise<void>((loaded) =>
+        page.on('requestfinished', (request) => {
+          if (/\/Application-\w+\.js$/.test(request.url())) loaded();
+        }),
+      );
+      await context.route(/\/Application-\w+\.js$/, async (route) => {
+        if (!codeIn) await gone;
+        await route.continue();
+      });
+      if (codeIn) {
+        // Held until the navigation's code is in.
+        await context.route(/\/NewsListSearchNew\?pageNo=1&pageSize=1$/, async (route) => {
+          await code;
+          await route.continue();
+        });
+      }
+      await page.goto('/');
+      const alert = page.getByRole('alertdialog', { name: 'No Internet Connection' });
+      await alert.getByRole('button', { name: 'Okay' }).click();
+      const failed = page.getByText('Something went wrong');
+      if (!codeIn) await expect(failed).toBeVisible();
 
-    await context.unroute('**/feeds/**');
-    await context.setOffline(false);
-    await expect(intro).toBeVisible();
-    await expect(failed).toHaveCount(0);
-  });
+      await context.unrouteAll();
+      await context.setOffline(false);
+      // The connection's return starts a run of its own, which the first run's mark leads to the
+      // main screens, with no failure left on screen.
+      await expect(page.getByRole('tab', { name: 'All News' })).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
 });

@@ -36,6 +36,18 @@ jest.mock('expo-screen-orientation', () => ({
   removeOrientationChangeListener: jest.fn(),
 }));
 
+// The phone's notifications: nothing allowed, nothing received, unless a test says otherwise.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test-token]' })),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  getPresentedNotificationsAsync: jest.fn(async () => []),
+}));
+
 // A console error or warning fails the test that caused it, as in the browser tests: React prints
 // its errors and warnings there. A test lets through what it provokes with `allowConsole`.
 watchConsole([

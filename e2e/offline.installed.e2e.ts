@@ -30,7 +30,7 @@ const cachedPictures = (page: Page) =>
 
 test.use({ returning: true });
 
-const WORKER_SCRIPTS = /^\/(sw\.js\?|workbox-[\w-]+\.js$)/;
+const WORKER_SCRIPTS = /^\/(sw\.js\?|workbox-[\w-]+\.js$|notifications-sw\.js$)/;
 
 // Offline, the worker answers a request for news it holds no copy of with a network error
 // (the list may ask before the app has heard that the connection is gone).
@@ -91,8 +91,8 @@ test.describe('the installed web app', () => {
       await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     }
     // Everything came from the device: the app, the records and the pictures. (The browser's own
-    // check for a new worker, its script and what that imports, is not the app loading anything,
-    // and the emulated offline does not reach it.)
+    // check for a new worker, its script and what that imports, Workbox and the notifications, is
+    // not the app loading anything, and the emulated offline does not reach it.)
     const loads = (await standIn.requests()).filter((request) => !WORKER_SCRIPTS.test(request.url));
     expect(loads).toEqual([]);
   });

@@ -1,5 +1,9 @@
 // Build settings that point the app at the stand-in server instead of the real outside servers.
 // `storeOrigin` is another name of the same server for the store, which the app shows as its domain.
+/**
+ * @param {string} origin
+ * @param {{ siteDomain?: string, notifyPort?: number, vapidPublicKey?: string, storeOrigin?: string }} [options]
+ */
 export function localEnv(origin, { siteDomain, notifyPort = 4720, vapidPublicKey, storeOrigin = origin } = {}) {
   const host = siteDomain ?? new URL(origin).host;
   // The notification service runs beside the stand-in server, on the same machine.

@@ -97,12 +97,14 @@ export async function makeWebApp(dir, projectRoot = process.cwd()) {
   const { warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'notifications-sw.js', '**/*.map', 'metadata.json'],
     // In a fixed order, so that the same export makes the same worker.
     manifestTransforms: [async (entries) => ({ manifest: [...entries].sort((a, b) => a.url.localeCompare(b.url)) })],
     // The app's own bundle is a few megabytes.
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     swDest: path.join(dir, 'sw.js'),
+    // Topic notifications: showing them, and opening their stories (public/notifications-sw.js).
+    importScripts: ['/notifications-sw.js'],
     cacheId: 'corvinth',
     mode: 'production',
     sourcemap: false,

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { localEnv } from '../../scripts/local-env.mjs';
 import { makeWebApp } from '../../scripts/web-app.mjs';
 import { BASE_URL } from './settings';
+import { e2eVapidKeys } from './vapid';
 
 const root = path.resolve(__dirname, '..', '..');
 /** The production web export for `BASE_URL`, made installable the way `npm run export` makes it. */
@@ -18,7 +19,13 @@ export async function buildProduction(): Promise<void> {
   const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', PRODUCTION_BUILD_DIR, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...localEnv(BASE_URL), EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp },
+    env: {
+      ...process.env,
+      ...localEnv(BASE_URL, { vapidPublicKey: e2eVapidKeys().publicKey }),
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      TMPDIR: tmp,
+    },
   });
   if (result.error) throw new Error(`could not run expo: ${result.error.message}`);
   if (result.status !== 0) throw new Error(`the production web build failed (exit ${result.status})`);

@@ -1,3 +1,4 @@
+import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { PgBoss } from 'pg-boss';
 
@@ -39,6 +40,9 @@ export async function startService(settings: Settings, db: Database, options: { 
 
   const app = Fastify({ bodyLimit: 16 * 1024, logger: options.logger ? { level: 'warn' } : false });
   handleErrors(app);
+  // The app's web build registers from its own origin. Browsers may only read and change
+  // registrations: no page can post a notification, even one that came by the publisher's key.
+  await app.register(cors, { origin: true, methods: ['GET', 'PUT', 'DELETE'], maxAge: 600 });
   app.get('/health', async () => ({ ok: true }));
   registrationRoutes(app, db, settings.webPushHosts);
   notificationRoutes(app, db, boss, settings.publisherKey);

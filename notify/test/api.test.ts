@@ -35,6 +35,21 @@ describe('registrations', () => {
     assert.equal((await running.client.register('short', { platform: 'ios', address: expoToken(), topics: [] })).status, 400);
   });
 
+  test('lets a web page change its registration, and no page post a notification', async () => {
+    const preflight = (method: string, url: string) =>
+      running.service.app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: { origin: 'https://app.example', 'access-control-request-method': method, 'access-control-request-headers': 'content-type' },
+      });
+    const put = await preflight('PUT', `/registrations/${installation()}`);
+    assert.equal(put.statusCode, 204);
+    assert.equal(put.headers['access-control-allow-origin'], 'https://app.example');
+    assert.match(String(put.headers['access-control-allow-methods']), /PUT/);
+    const post = await preflight('POST', '/notifications');
+    assert.doesNotMatch(String(post.headers['access-control-allow-methods']), /POST/);
+  });
+
   test('refuses bodies that are not JSON or too large', async () => {
     const id = installation();
     const notJson = await running.service.app.inject({ method: 'PUT', url: `/registrations/${id}`, payload: '{', headers: { 'content-type': 'application/json' } });

@@ -29,6 +29,8 @@ export const SUBSCRIBE_URL = text(
 );
 // The publisher's notification service (notify/), where the app registers for topic notifications.
 export const NOTIFY_HOST = text(process.env.EXPO_PUBLIC_NOTIFY_HOST, 'https://notify.corvinth.example');
+// The service's VAPID public key, which the web build subscribes with; none: no alerts on the web.
+export const NOTIFY_VAPID_PUBLIC_KEY = text(process.env.EXPO_PUBLIC_NOTIFY_VAPID_PUBLIC_KEY, '');
 export const SUBSCRIBE_FORM_TOKEN = text(
   process.env.EXPO_PUBLIC_SUBSCRIBE_FORM_TOKEN,
   '0123456789abcdef0123456789abcdef',

@@ -25,7 +25,7 @@ jest.mock('@/screens', () => {
       return <PageText>{`${name} page`}</PageText>;
     };
   const names = ['SplashBackdrop', 'Shop', 'Donate', 'Live', 'Video', 'ViewVideo', 'Browser', 'News', 'ShopInTab', 'ForYou',
-    'Search', 'SearchResult', 'Article', 'Setting', 'Notification', 'Bookmark', 'Promotion', 'History', 'Message',
+    'Search', 'SearchResult', 'Article', 'Setting', 'Notification', 'Bookmark', 'Promotion', 'History', 'Message', 'YourNews',
     'IntroNotification', 'IntroSubscription', 'IntroVantorinStore'];
   // As the app's lazily loaded screens, each can be loaded ahead of time.
   return Object.fromEntries(names.map((name) => [name, Object.assign(page(name), { preload: () => Promise.resolve() })]));

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { screenShown } from '@/components/FocusLayer/screenFocus';
 import { Browser, Donate, IntroNotification, Live, News, Shop, SplashBackdrop, Video, ViewVideo } from '@/screens';
 import { heldLinkTarget, mainScreensLoaded, navigationRef, openLinkTarget, preloadMain, reset } from '@/services/navigation';
+import { useNotifications } from '@/services/notifications/useNotifications';
 import { Routes } from '@/services/routes';
 import { navigatorDrawn, type StartupNavigator, type StartupRoute } from '@/services/startupNavigation';
 import { connectNewsService } from '@/store/newsService';
@@ -76,6 +77,7 @@ const DOCUMENT_TITLE = {
 export function ApplicationNavigator({ restarted = false }: { restarted?: boolean }) {
   const theme = useTheme();
   useOpenedAddress();
+  useNotifications();
   // The other screens' code loads while the splash waits, the main screens' and the first feed
   // page's first, so that none waits later.
   useEffect(() => {

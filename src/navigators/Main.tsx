@@ -2,7 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Article, Bookmark, History, Message, Notification, Promotion, Search, SearchResult, Setting } from '@/screens';
+import {
+  Article,
+  Bookmark,
+  History,
+  Message,
+  Notification,
+  Promotion,
+  Search,
+  SearchResult,
+  Setting,
+  YourNews,
+} from '@/screens';
 import { Routes } from '@/services/routes';
 
 import { guardedScreen } from './guardedScreen';
@@ -30,6 +41,7 @@ export function MainNavigator() {
         <Stack.Screen name={Routes.PROMOTION} component={Promotion} />
         <Stack.Screen name={Routes.HISTORY} component={History} />
         <Stack.Screen name={Routes.MESSAGE} component={Message} />
+        <Stack.Screen name={Routes.YOUR_NEWS} component={YourNews} />
       </Stack.Navigator>
     </GestureHandlerRootView>
   );

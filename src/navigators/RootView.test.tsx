@@ -34,7 +34,7 @@ jest.mock('@/screens', () => {
     };
   const names = ['SplashBackdrop', 'Shop', 'Donate', 'Live', 'Video', 'ViewVideo', 'Browser', 'News', 'ShopInTab',
     'ForYou', 'Search', 'SearchResult', 'Article', 'Setting', 'Notification', 'Bookmark', 'Promotion', 'History',
-    'Message', 'IntroNotification', 'IntroSubscription', 'IntroVantorinStore'];
+    'Message', 'YourNews', 'IntroNotification', 'IntroSubscription', 'IntroVantorinStore'];
   // As the app's lazily loaded screens, each can be loaded ahead of time.
   return Object.fromEntries(names.map((name) => [name, Object.assign(page(name), { preload: () => Promise.resolve() })]));
 });

@@ -12,6 +12,7 @@ type State = PartialState<NavigationState>;
 
 const MAIN_ROUTES = [
   'Search', 'Search Result', 'Article', 'Setting', 'Notification', 'Message', 'Bookmark', 'History', 'Promotion',
+  'Your News',
 ];
 const TAB_ROUTES = ['News', 'ForYou'];
 
@@ -46,6 +47,7 @@ const ADDRESSES: [string, object | undefined, string, object | undefined][] = [
   ['Setting', undefined, '/settings', undefined],
   ['Notification', undefined, '/notifications', undefined],
   ['Message', undefined, '/messages', undefined],
+  ['Your News', undefined, '/for-you/news', undefined],
   ['Bookmark', undefined, '/bookmarks', undefined],
   ['History', undefined, '/history', undefined],
   ['Promotion', undefined, '/promotions', undefined],

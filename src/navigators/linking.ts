@@ -74,6 +74,7 @@ const screens: PathConfigMap<RootStackParamList> = {
       Setting: 'settings',
       Notification: 'notifications',
       Message: 'messages',
+      'Your News': 'for-you/news',
       Bookmark: 'bookmarks',
       History: 'history',
       Promotion: 'promotions',

@@ -22,6 +22,7 @@ const NAMES: Record<string, string | ((params: object | undefined) => string)> =
   [Routes.SETTING]: 'Settings',
   [Routes.NOTIFICATION]: 'Notifications',
   [Routes.MESSAGE]: 'Messages',
+  [Routes.YOUR_NEWS]: 'Your News',
   [Routes.BOOKMARK]: 'Bookmarks',
   [Routes.HISTORY]: 'History',
   [Routes.PROMOTION]: 'Promotions',

@@ -41,6 +41,7 @@ export type MainStackParamList = {
   Setting: undefined;
   Notification: undefined;
   Message: undefined;
+  'Your News': undefined;
   Bookmark: undefined;
   History: undefined;
   Promotion: undefined;

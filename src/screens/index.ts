@@ -6,6 +6,7 @@ export { SplashBackdrop } from './Splash/SplashBackdrop';
 // its own in the web build); they load in this order, the first feed page's first.
 export const News = lazyScreen(() => import('./News').then((m) => m.News));
 export const ForYou = lazyScreen(() => import('./ForYou').then((m) => m.ForYou));
+export const YourNews = lazyScreen(() => import('./YourNews').then((m) => m.YourNews));
 export const Message = lazyScreen(() => import('./Message').then((m) => m.Message));
 export const Notification = lazyScreen(() => import('./Notification').then((m) => m.Notification));
 export const Setting = lazyScreen(() => import('./Setting').then((m) => m.Setting));

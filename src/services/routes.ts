@@ -26,6 +26,7 @@ export const Routes = {
   PROMOTION: 'Promotion',
   HISTORY: 'History',
   MESSAGE: 'Message',
+  YOUR_NEWS: 'Your News',
   BROWSER: 'Browser',
 } as const;
 

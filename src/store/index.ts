@@ -5,7 +5,9 @@ import type { NewsApi } from '@/services/api';
 import app from './app';
 import bookmark, { clearBookmarks, deleteArticleBookmark, deleteVideoBookmark } from './bookmark';
 import history, { clearHistories, deleteArticleHistory, deleteVideoHistory } from './history';
+import messages, { clearMessages, deleteMessages } from './messages';
 import news, { clearRecentSearch } from './news';
+import notify from './notify';
 import { deviceStorage } from './persistence/deviceStorage';
 import { PERSIST_VERSION, migrations } from './persistence/migrations';
 import { persistStore, writeAtOnce, type Persistence } from './persistence/persistence';
@@ -22,7 +24,7 @@ import theme from './theme';
  */
 export const WRITE_THROTTLE_MS = 1000;
 
-const sections = { theme, app, news, bookmark, history };
+const sections = { theme, app, news, bookmark, history, messages, notify };
 
 // Removals the reader confirmed in an alert are written at once, not a second later.
 const CONFIRMED = [
@@ -33,6 +35,8 @@ const CONFIRMED = [
   deleteVideoBookmark,
   deleteArticleHistory,
   deleteVideoHistory,
+  deleteMessages,
+  clearMessages,
 ].map((action) => action.type);
 
 type SectionsState = { [Name in keyof typeof sections]: ReturnType<(typeof sections)[Name]> };

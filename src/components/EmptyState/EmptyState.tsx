@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/theme';
@@ -12,16 +13,19 @@ type Props = {
   /** A line or two on what would fill the place. */
   hint: string;
   titleFont?: EmptyTitleFont;
+  /** A way on, under the hint. */
+  children?: ReactNode;
 };
 
 /** Shown in place of a list that has nothing in it; screen readers say it when it shows. */
-export function EmptyState({ title, hint, titleFont = 'textRegular' }: Props) {
+export function EmptyState({ title, hint, titleFont = 'textRegular', children }: Props) {
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   return (
     <StatusMessage announcement={`${title}. ${hint}`} style={[styles.area, { paddingBottom: bottom }]}>
       <Text style={styles[titleFont]}>{title}</Text>
       <Text style={styles.hint}>{hint}</Text>
+      {children}
     </StatusMessage>
   );
 }

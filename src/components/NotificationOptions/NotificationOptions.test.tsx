@@ -4,7 +4,7 @@ import React from 'react';
 import { DEFAULT_TOPIC_NAMES } from '@/store/app';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { NotificationOptions } from './NotificationOptions';
+import { NOTIFICATION_ONLY, NotificationOptions } from './NotificationOptions';
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 
@@ -13,6 +13,15 @@ describe('NotificationOptions', () => {
     await renderWithProviders(<NotificationOptions />);
     expect(screen.getByText('What topics are you most interested in?')).toBeTruthy();
     expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual([...DEFAULT_TOPIC_NAMES]);
+  });
+
+  it('says under the three topics without a news category that they only bring notifications', async () => {
+    await renderWithProviders(<NotificationOptions />);
+    const marked = screen.getAllByRole('switch').filter((s) => s.props.accessibilityHint === NOTIFICATION_ONLY);
+    expect(marked.map((s) => s.props.accessibilityLabel)).toEqual([
+      'Promotional Messages', 'From the Editor (Orlenthe)', 'Podcast Videos',
+    ]);
+    expect(screen.getAllByText(NOTIFICATION_ONLY)).toHaveLength(3);
   });
 
   it('flips only the pressed topic, and a second press restores it; the row tells its state', async () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { MainHeader } from '@/components/Header/MainHeader';
-import { Option } from '@/components/Option/Option';
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { Spacing } from '@/components/Spacing/Spacing';
 
 import type { ForYouRow, HubRoute } from './forYouRows';
+import { HubOption } from './HubOption';
 
 type Props = { rows: ForYouRow[]; onOpen: (route: HubRoute) => void };
 
@@ -14,7 +14,7 @@ export function ForYouMenu({ rows, onOpen }: Props) {
     <ScreenFrame header={<MainHeader />} scroll>
       <Spacing height={18} />
       {rows.map((row) => (
-        <Option key={row.route} name={row.name} onPress={() => onOpen(row.route)} />
+        <HubOption key={row.route} row={row} onOpen={onOpen} />
       ))}
     </ScreenFrame>
   );

@@ -7,30 +7,34 @@ import { NotificationOptions } from '@/components/NotificationOptions/Notificati
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { navigate } from '@/services/navigation';
+import { useAskForAlerts } from '@/services/notifications/useNotifications';
 import { Routes } from '@/services/routes';
 import { Text } from '@/components/Text/Text';
 
 import { useIntroStyles } from './introStyles';
 
-const goToSubscription = () => navigate(Routes.INTRO_SUBSCRIPTION);
-
 /** First step: the notification topics. Each switch is stored as soon as it changes. */
 export function IntroNotification() {
   const styles = useIntroStyles();
   const { bottom } = useSafeAreaInsets();
+  const alerts = useAskForAlerts();
+  const onContinue = () => {
+    navigate(Routes.INTRO_SUBSCRIPTION);
+    alerts.ask();
+  };
 
   return (
     <ScreenFrame header={<IntroHeader title="Step 1 of 3" />} bodyStyle={{ paddingBottom: bottom }}>
       <Spacing height={37} />
       <View style={styles.fill}>
-        <NotificationOptions />
+        <NotificationOptions note={alerts.note} />
       </View>
       <Spacing height={28} />
       <View style={styles.column}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Save and continue"
-          onPress={goToSubscription}
+          onPress={onContinue}
           style={styles.button}
         >
           <Text style={styles.buttonLabel}>Save and continue</Text>

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, type ScrollViewProps } from 'react-native';
+import { FlatList, type ListRenderItem, type ScrollViewProps } from 'react-native';
 
 import { EmptyState, type EmptyTitleFont } from '@/components/EmptyState/EmptyState';
 import { CommonHeader } from '@/components/Header/CommonHeader';
@@ -8,10 +8,10 @@ import { ListScroller } from '@/components/ListView/ListScroller';
 import { ScreenFrame } from '@/components/ScreenFrame/ScreenFrame';
 import { SegmentedPicker } from '@/components/SegmentedPicker/SegmentedPicker';
 import { SelectingFooter } from '@/components/SelectingFooter/SelectingFooter';
+import { SelectButton } from '@/components/SelectingHeader/SelectButton';
 import { SelectingHeader } from '@/components/SelectingHeader/SelectingHeader';
 import { Spacing } from '@/components/Spacing/Spacing';
 import { makeStyles } from '@/theme';
-import { Text } from '@/components/Text/Text';
 
 import { type LibraryEntry, LibraryRow } from './LibraryRow';
 import { EMPTY_HINT } from './libraryTexts';
@@ -57,12 +57,7 @@ export function LibraryView(props: LibraryViewProps) {
     [selecting, tickedKeys, onToggle, onRemove],
   );
 
-  const selectButton =
-    entries.length > 0 ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="Select" onPress={props.onSelect} style={styles.selectArea}>
-        <Text style={styles.select}>Select</Text>
-      </Pressable>
-    ) : undefined;
+  const selectButton = entries.length > 0 ? <SelectButton onPress={props.onSelect} /> : undefined;
 
   const header = selecting ? (
     <SelectingHeader onSelectAll={props.onSelectAll} onCancel={props.onCancel} />
@@ -95,10 +90,6 @@ export function LibraryView(props: LibraryViewProps) {
   );
 }
 
-const useStyles = makeStyles(({ Colors, Fonts }) => ({
+const useStyles = makeStyles(() => ({
   list: { flex: 1 },
-  // Taller than its text so that it is easy to hit: it grows upwards from the header's foot, and
-  // a little into the bar's padding below and beside it.
-  selectArea: { paddingTop: 22, paddingBottom: 5, marginBottom: -5, paddingHorizontal: 4, marginHorizontal: -4 },
-  select: { ...Fonts.textSmall, color: Colors.white },
 }));

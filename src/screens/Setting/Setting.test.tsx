@@ -40,6 +40,7 @@ const library = {
     videos: [makeVideo({ url: 'https://v/2' })],
     positions: [{ newsid: '2', progress: 0.4 }],
   },
+  messages: { items: [{ newsid: '3', title: 'T', body: 'B', topic: 'Science', receivedAt: 1, read: false }] },
 };
 
 function alertButton(call: number, text: string): AlertButton {
@@ -78,6 +79,7 @@ describe('Clear Cache', () => {
     expect(state.bookmark).toEqual({ articles: [], videos: [] });
     expect(state.history).toEqual({ articles: [], videos: [], positions: [] });
     expect(state.news.recent).toEqual([]);
+    expect(state.messages.items).toEqual([]);
     expect(state.app).toEqual({ ...library.app, fontScale: 1 });
     expect(state.theme).toEqual(library.theme);
     expect(showAlert).toHaveBeenLastCalledWith('Completed', 'Your cache has been cleared.');

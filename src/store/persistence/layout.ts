@@ -10,7 +10,7 @@ export const VERSION_KEY = `${KEY_PREFIX}version`;
 export const LEGACY_KEY = 'root';
 
 /** Sections saved whole, each under one key. */
-export const WHOLE_SECTIONS = ['theme', 'app', 'news'] as const;
+export const WHOLE_SECTIONS = ['theme', 'app', 'news', 'messages', 'notify'] as const;
 export type WholeSection = (typeof WHOLE_SECTIONS)[number];
 
 export const sectionKey = (name: WholeSection) => `${KEY_PREFIX}${name}`;

@@ -3,7 +3,9 @@ import { WRITE_THROTTLE_MS, createAppStore } from '@/store';
 import { appInitialState, changeFontScale, firstTimeLogged, setPromotions } from '@/store/app';
 import { addArticleBookmark, clearBookmarks } from '@/store/bookmark';
 import { addArticleHistory, clearHistories } from '@/store/history';
+import { deleteMessages, markMessageRead, messagesInitialState, receiveMessage } from '@/store/messages';
 import { clearRecentSearch } from '@/store/news';
+import { notifyInitialState } from '@/store/notify';
 import { changeTheme } from '@/store/theme';
 import { fakeAppState } from '@/test/fakeAppState';
 import { makeArticle, makeVideo } from '@/test/fixtures';
@@ -60,6 +62,8 @@ const library = {
   news: { recent: ['floods', 'markets'] },
   bookmark: { articles: [a, b], videos: [video] },
   history: { articles: [c], videos: [video], positions: [{ newsid: c.newsid, progress: 0.5 }] },
+  messages: messagesInitialState,
+  notify: notifyInitialState,
 };
 
 describe('restoring the saved state', () => {
@@ -255,6 +259,21 @@ describe('writing the saved state', () => {
     expect(now.history).toEqual({ articles: [], videos: [], positions: [] });
     expect(now.news.recent).toEqual([]);
     expect(now.app.fontScale).toBe(1);
+  });
+
+  it('keeps the inbox and what was read across a restart, and writes a confirmed removal at once', async () => {
+    const storage = createMemoryStorage();
+    const store = start(storage);
+    const message = (newsid: string, receivedAt: number) => ({ newsid, title: 'T', body: 'B', topic: 'Science', receivedAt });
+    store.dispatch(receiveMessage(message('m1', 1)));
+    store.dispatch(receiveMessage(message('m2', 2)));
+    store.dispatch(markMessageRead('m1'));
+    settle();
+    expect(saved(storage).messages.items.map((item) => [item.newsid, item.read])).toEqual([['m2', false], ['m1', true]]);
+
+    store.dispatch(deleteMessages(['m2']));
+    await Promise.resolve();
+    expect(saved(storage).messages.items.map((item) => item.newsid)).toEqual(['m1']);
   });
 
   it.each(['background', 'inactive'] as const)('writes at once when the app goes %s mid-burst', (state) => {

@@ -2,7 +2,9 @@ import { appInitialState, appSchema } from '../app';
 import { bookmarkInitialState } from '../bookmark';
 import { historyInitialState } from '../history';
 import { historySchema, librarySchema } from '../librarySchema';
+import { messagesInitialState, messagesSchema } from '../messages';
 import { newsInitialState, newsSchema } from '../news';
+import { notifyInitialState, notifySchema } from '../notify';
 import { themeInitialState, themeSchema } from '../theme';
 import type { SectionSchema } from './checkSection';
 
@@ -15,4 +17,6 @@ export const PERSISTED_SECTIONS: Readonly<Record<string, PersistedSection>> = {
   news: { schema: newsSchema, initial: newsInitialState },
   bookmark: { schema: librarySchema, initial: bookmarkInitialState },
   history: { schema: historySchema, initial: historyInitialState },
+  messages: { schema: messagesSchema, initial: messagesInitialState },
+  notify: { schema: notifySchema, initial: notifyInitialState },
 };

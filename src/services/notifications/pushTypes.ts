@@ -1,0 +1,5 @@
+import type { PushPlatform } from './registrationSync';
+
+export type AlertPermission = 'granted' | 'denied' | 'undetermined';
+
+export type PushAddress = { platform: PushPlatform; address: unknown };
